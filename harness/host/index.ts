@@ -1,0 +1,3 @@
+export { SimulatedHost } from './simulatedHost';
+export type { HostCall, HostListener, SimulatedHostOptions } from './simulatedHost';
+export { demoEnvironment, demoUser } from './fixtures';

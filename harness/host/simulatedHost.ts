@@ -1,0 +1,181 @@
+import type {
+  BottomSheetOptions,
+  HostBridge,
+  HostEventEmitter,
+  HostEventHandler,
+  HostModuleName,
+  HostModules,
+} from '@/platform/host';
+import { demoEnvironment, demoUser } from './fixtures';
+
+/** One call the app made to the host. */
+export interface HostCall {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+
+type ModuleTable = { [M in HostModuleName]?: Partial<HostModules[M]> } & Record<string, unknown>;
+
+export interface SimulatedHostOptions {
+  /** The environment record or text that `Environment.getEnvironment` answers. */
+  environment?: string | Record<string, unknown>;
+  /** The user record `getUser` answers with; null means signed out (the call rejects). */
+  user?: Record<string, unknown> | null;
+  /** Modules to leave out, as a host without them would. */
+  without?: string[];
+}
+
+export type HostListener = (call: HostCall) => void;
+
+/**
+ * An in-memory native host: answers every host module the app uses, records
+ * each call, and emits host events. Tests and the browser harness install it
+ * with `setHostBridge(host.bridge)`.
+ */
+export class SimulatedHost {
+  readonly calls: HostCall[] = [];
+  readonly modules: ModuleTable;
+  environment: string | Record<string, unknown>;
+  user: Record<string, unknown> | null;
+  /** Index the bottom sheet answers with; null leaves the sheet open (no answer). */
+  bottomSheetChoice: number | null = 0;
+  cartCheckoutError: Error | null = null;
+  webViewError: Error | null = null;
+
+  private readonly handlers = new Map<string, Map<string, Set<HostEventHandler>>>();
+  private readonly callListeners = new Set<HostListener>();
+
+  readonly bridge: HostBridge;
+
+  constructor(options: SimulatedHostOptions = {}) {
+    this.environment = options.environment ?? demoEnvironment();
+    this.user = options.user === undefined ? demoUser() : options.user;
+    this.modules = this.createModules();
+    for (const name of options.without ?? []) {
+      delete this.modules[name];
+    }
+    this.bridge = {
+      modules: this.modules,
+      createEmitter: (moduleName) => this.createEmitter(moduleName),
+    };
+  }
+
+  /** Calls of one module (and method), in order. */
+  callsTo(module: string, method?: string): HostCall[] {
+    return this.calls.filter((c) => c.module === module && (method === undefined || c.method === method));
+  }
+
+  onCall(listener: HostListener): () => void {
+    this.callListeners.add(listener);
+    return () => this.callListeners.delete(listener);
+  }
+
+  /** Emits a host event on an emitter module ("ScEventEmitter" unless named). */
+  emit(eventName: string, payload?: unknown, moduleName = 'ScEventEmitter'): void {
+    const listeners = this.handlers.get(moduleName)?.get(eventName);
+    for (const handler of [...(listeners ?? [])]) {
+      handler(payload);
+    }
+  }
+
+  /** How many listeners an event has on an emitter module. */
+  listenerCount(eventName: string, moduleName = 'ScEventEmitter'): number {
+    return this.handlers.get(moduleName)?.get(eventName)?.size ?? 0;
+  }
+
+  /** Removes a module or a single method, as a host that lacks it. */
+  remove(module: string, method?: string): void {
+    if (method === undefined) {
+      delete this.modules[module];
+      return;
+    }
+    const table = this.modules[module] as Record<string, unknown> | undefined;
+    if (table) {
+      delete table[method];
+    }
+  }
+
+  private record(module: string, method: string, args: unknown[]): void {
+    const call = { module, method, args };
+    this.calls.push(call);
+    for (const listener of this.callListeners) {
+      listener(call);
+    }
+  }
+
+  private createModules(): ModuleTable {
+    const rec =
+      <A extends unknown[], R>(module: string, method: string, answer: (...args: A) => R) =>
+      (...args: A): R => {
+        this.record(module, method, args);
+        return answer(...args);
+      };
+    const nothing = () => undefined;
+    return {
+      ScApp: { onConfigReady: rec('ScApp', 'onConfigReady', nothing) },
+      QbmAuthAccountManager: {
+        getUser: rec('QbmAuthAccountManager', 'getUser', () =>
+          this.user ? Promise.resolve(JSON.stringify(this.user)) : Promise.reject(new Error('No user signed in')),
+        ),
+      },
+      Authentication: {
+        signIn: rec('Authentication', 'signIn', nothing),
+        signOut: rec('Authentication', 'signOut', nothing),
+        reauthenticate: rec('Authentication', 'reauthenticate', nothing),
+      },
+      Environment: {
+        getEnvironment: rec('Environment', 'getEnvironment', () => Promise.resolve(this.environment)),
+      },
+      CartModule: {
+        checkout: rec('CartModule', 'checkout', () =>
+          this.cartCheckoutError ? Promise.reject(this.cartCheckoutError) : Promise.resolve(true),
+        ),
+        clearCart: rec('CartModule', 'clearCart', nothing),
+        addDomainWithPfidWithPrivacyItem: rec('CartModule', 'addDomainWithPfidWithPrivacyItem', nothing),
+        removeDomain: rec('CartModule', 'removeDomain', nothing),
+      },
+      NativeWeb: {
+        openUrl: rec('NativeWeb', 'openUrl', () =>
+          this.webViewError ? Promise.reject(this.webViewError) : Promise.resolve(true),
+        ),
+      },
+      QbmLog: { logError: rec('QbmLog', 'logError', nothing) },
+      QbmUservoice: { launchProvideFeedback: rec('QbmUservoice', 'launchProvideFeedback', nothing) },
+      SingularModule: {
+        sendEvent: rec('SingularModule', 'sendEvent', nothing),
+        setCustomerId: rec('SingularModule', 'setCustomerId', nothing),
+      },
+      ApptentiveModule: { sendEvent: rec('ApptentiveModule', 'sendEvent', nothing) },
+      RNDeviceFonts: { availableFonts: ['Roboto.ttf', 'Roboto-Bold.ttf'] },
+      RNBottomSheet: {
+        showBottomSheetWithOptions: rec(
+          'RNBottomSheet',
+          'showBottomSheetWithOptions',
+          (_options: BottomSheetOptions, callback: (index: number) => void) => {
+            if (this.bottomSheetChoice !== null) {
+              callback(this.bottomSheetChoice);
+            }
+          },
+        ),
+      },
+      ScEventEmitter: { addListener: nothing, removeListeners: nothing },
+    };
+  }
+
+  private createEmitter(moduleName: string): HostEventEmitter {
+    const byEvent = this.handlers.get(moduleName) ?? new Map<string, Set<HostEventHandler>>();
+    this.handlers.set(moduleName, byEvent);
+    return {
+      addListener: (eventName, handler) => {
+        const set = byEvent.get(eventName) ?? new Set<HostEventHandler>();
+        byEvent.set(eventName, set);
+        set.add(handler);
+        return { remove: () => set.delete(handler) };
+      },
+      removeAllListeners: (eventName) => {
+        byEvent.delete(eventName);
+      },
+    };
+  }
+}

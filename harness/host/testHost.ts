@@ -1,0 +1,17 @@
+import { setHostBridge } from '@/platform/host';
+import { SimulatedHost, type SimulatedHostOptions } from './simulatedHost';
+
+let host = new SimulatedHost();
+setHostBridge(host.bridge);
+
+/** The simulated host of the running test (a fresh one for every test). */
+export function getTestHost(): SimulatedHost {
+  return host;
+}
+
+/** Replaces the test's host, e.g. to start signed out or without a module. */
+export function installTestHost(options: SimulatedHostOptions = {}): SimulatedHost {
+  host = new SimulatedHost(options);
+  setHostBridge(host.bridge);
+  return host;
+}

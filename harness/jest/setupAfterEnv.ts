@@ -1,0 +1,5 @@
+import { installTestHost } from '@harness/host/testHost';
+
+beforeEach(() => {
+  installTestHost();
+});

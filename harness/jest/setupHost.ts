@@ -1,0 +1,2 @@
+// Installs the simulated native host before any app module loads.
+import '@harness/host/testHost';

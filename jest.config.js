@@ -1,0 +1,34 @@
+const preset = require('@react-native/jest-preset');
+
+// Packages that ship untranspiled ESM and must go through babel.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-clipboard',
+  'react-redux',
+  'react-native-linear-gradient',
+  'react-native-svg',
+  'd3-shape',
+  'd3-path',
+  'react-error-boundary',
+  'until-async',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  // The app is Android-only: resolve `.android.*` files and report Platform.OS "android".
+  haste: { ...preset.haste, defaultPlatform: 'android' },
+  roots: ['<rootDir>/src', '<rootDir>/harness'],
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@harness/(.*)$': '<rootDir>/harness/$1',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  setupFiles: [...preset.setupFiles, '<rootDir>/harness/jest/setupHost.ts'],
+  setupFilesAfterEnv: ['<rootDir>/harness/jest/setupAfterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  clearMocks: true,
+};
