@@ -1,0 +1,57 @@
+// Shared pieces of the browser tests: the harness server and a Chromium page.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+/** Chromium from CHROMIUM_PATH, else the first one on PATH. */
+export function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH ${fromSetting} does not exist`);
+    return fromSetting;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export const baseUrl = () => {
+  const url = process.env.HARNESS_URL;
+  if (!url) throw new Error('HARNESS_URL is not set: run the browser tests with `npm run test:e2e`');
+  return url;
+};
+
+/**
+ * Opens a fresh browser page on the harness and collects its page errors.
+ * Call `close()` when done.
+ */
+export async function openHarness(query = '') {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 1200, height: 900 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${baseUrl()}/${query}`);
+  await page.getByTestId('harness-status').waitFor();
+  return {
+    page,
+    errors,
+    close: () => browser.close(),
+  };
+}

@@ -1,0 +1,8 @@
+import type { RequestHandler } from 'msw';
+
+/**
+ * The fake company web services, shared by integration tests (msw/node) and
+ * the browser harness (msw's service worker). Each service keeps its handlers
+ * and fixtures in its own folder and joins this list.
+ */
+export const serviceHandlers: RequestHandler[] = [];

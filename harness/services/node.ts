@@ -1,0 +1,15 @@
+import { setupServer } from 'msw/node';
+import { serviceHandlers } from './index';
+
+/**
+ * A request-mocking server for jest with every fake service. Use it as:
+ *   const server = useFakeServices();
+ * then `server.use(...)` in a test to override one reply.
+ */
+export function useFakeServices() {
+  const server = setupServer(...serviceHandlers);
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+  return server;
+}

@@ -1,0 +1,47 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppRegistry } from 'react-native';
+import type { SimulatedHost } from '@harness/host';
+import { loadApp } from './appEntry';
+import type { HarnessOptions } from './harnessOptions';
+import { harnessPages } from './pages';
+import { Panel } from './Panel';
+
+interface Props {
+  host: SimulatedHost;
+  options: HarnessOptions;
+}
+
+/** The phone frame with the app (or a demo page) beside the control panel. */
+export function Harness({ host, options }: Props) {
+  const phone = useRef<HTMLDivElement>(null);
+  const [status, setStatus] = useState('loading');
+  const page = options.page ? harnessPages[options.page] : undefined;
+
+  useEffect(() => {
+    const rootTag = phone.current;
+    if (!rootTag) return;
+    if (page) {
+      AppRegistry.registerComponent('harness-page', () => page.component);
+      AppRegistry.runApplication('harness-page', { rootTag });
+      setStatus(`page: ${page.title}`);
+      return;
+    }
+    void loadApp().then((started) => {
+      if (started) {
+        AppRegistry.runApplication('sc', { rootTag, initialProps: {} });
+        setStatus('app running');
+      } else {
+        setStatus('the app entry is not built yet');
+      }
+    });
+  }, [page]);
+
+  return (
+    <>
+      <div className="phone" data-testid="phone">
+        <div className="app-root" ref={phone} data-testid="app-root" />
+      </div>
+      <Panel host={host} options={options} status={status} />
+    </>
+  );
+}

@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import type { HostCall, SimulatedHost } from '@harness/host';
+import { harnessNetworks, harnessUrl, type HarnessOptions } from './harnessOptions';
+import { harnessPages } from './pages';
+import { panelFeeds, type PanelEntry } from './panelFeeds';
+
+interface Props {
+  host: SimulatedHost;
+  options: HarnessOptions;
+  status: string;
+}
+
+const MAX_ROWS = 200;
+
+function useHostCalls(host: SimulatedHost): HostCall[] {
+  const [calls, setCalls] = useState<HostCall[]>(() => [...host.calls]);
+  useEffect(() => host.onCall(() => setCalls(host.calls.slice(-MAX_ROWS))), [host]);
+  return calls;
+}
+
+function useFeed(name: keyof typeof panelFeeds): PanelEntry[] {
+  const feed = panelFeeds[name];
+  const [entries, setEntries] = useState<PanelEntry[]>(() => feed.entries());
+  useEffect(() => feed.subscribe(() => setEntries(feed.entries().slice(-MAX_ROWS))), [feed]);
+  return entries;
+}
+
+function describeArgs(args: unknown[]): string {
+  return args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(', ');
+}
+
+/** Controls for the world outside the app, and what the app asked of it. */
+export function Panel({ host, options, status }: Props) {
+  const calls = useHostCalls(host);
+  const analytics = useFeed('analytics');
+  const [eventName, setEventName] = useState('');
+  const [payload, setPayload] = useState('');
+  const [emitError, setEmitError] = useState<string | null>(null);
+  const configCalls = calls.filter((c) => c.module === 'ScApp' && c.method === 'onConfigReady');
+  const lastConfig = configCalls.length ? String(configCalls[configCalls.length - 1].args[0]) : null;
+
+  const go = (next: Partial<HarnessOptions>) => {
+    window.location.search = harnessUrl({ ...options, ...next }).replace(/^[^?]*/, '');
+  };
+
+  const emit = () => {
+    try {
+      host.emit(eventName, payload.trim() ? JSON.parse(payload) : undefined);
+      setEmitError(null);
+    } catch (error) {
+      setEmitError(`Payload is not JSON: ${(error as Error).message}`);
+    }
+  };
+
+  return (
+    <div className="panel" data-testid="panel">
+      <section>
+        <h2>Harness</h2>
+        <div data-testid="harness-status">{status}</div>
+        <div>
+          <button data-testid="sign-in" disabled={options.signedIn} onClick={() => go({ signedIn: true })}>
+            Sign demo customer in
+          </button>
+          <button data-testid="sign-out" disabled={!options.signedIn} onClick={() => go({ signedIn: false })}>
+            Sign out
+          </button>
+          <label>
+            {' '}network{' '}
+            <select
+              data-testid="network"
+              value={options.network}
+              onChange={(e) => go({ network: e.target.value })}
+            >
+              {harnessNetworks.map((n) => (
+                <option key={n}>{n}</option>
+              ))}
+            </select>
+          </label>
+        </div>
+        <div>
+          <button data-testid="page-app" onClick={() => go({ page: null })}>
+            App
+          </button>
+          {Object.entries(harnessPages).map(([key, page]) => (
+            <button key={key} data-testid={`page-${key}`} onClick={() => go({ page: key })}>
+              {page.title}
+            </button>
+          ))}
+        </div>
+      </section>
+      <section>
+        <h2>Host event</h2>
+        <input
+          data-testid="event-name"
+          placeholder="event name, e.g. open-deep-link"
+          value={eventName}
+          onChange={(e) => setEventName(e.target.value)}
+        />
+        <input
+          data-testid="event-payload"
+          placeholder='payload JSON, e.g. {"url":"quillbay://about"}'
+          value={payload}
+          onChange={(e) => setPayload(e.target.value)}
+        />
+        <button data-testid="emit-event" disabled={!eventName} onClick={emit}>
+          Emit
+        </button>
+        {emitError ? <div role="alert">{emitError}</div> : null}
+      </section>
+      <section>
+        <h2>Shell config sent to the host</h2>
+        <pre data-testid="shell-config">{lastConfig ?? '(none yet)'}</pre>
+      </section>
+      <section>
+        <h2>Host calls</h2>
+        <ol data-testid="host-calls">
+          {calls.map((c, i) => (
+            <li key={i}>
+              {c.module}.{c.method}({describeArgs(c.args)})
+            </li>
+          ))}
+        </ol>
+      </section>
+      <section>
+        <h2>Analytics events</h2>
+        <ol data-testid="analytics-events">
+          {analytics.map((e, i) => (
+            <li key={i}>{e.text}</li>
+          ))}
+        </ol>
+      </section>
+    </div>
+  );
+}

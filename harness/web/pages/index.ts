@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+export interface HarnessPage {
+  title: string;
+  component: ComponentType;
+}
+
+/** Demo pages drawn in the phone frame instead of the app (`?page=<key>`). */
+export const harnessPages: Record<string, HarnessPage> = {};

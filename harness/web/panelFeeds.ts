@@ -1,0 +1,27 @@
+export interface PanelEntry {
+  text: string;
+}
+
+/** A list of entries the panel shows and follows as they arrive. */
+export class PanelFeed {
+  private readonly rows: PanelEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  push(entry: PanelEntry): void {
+    this.rows.push(entry);
+    this.listeners.forEach((l) => l());
+  }
+
+  entries(): PanelEntry[] {
+    return [...this.rows];
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+export const panelFeeds = {
+  analytics: new PanelFeed(),
+};
