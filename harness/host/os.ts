@@ -1,0 +1,81 @@
+import { setAlertPresenter, type AlertButton, type AlertPresenter } from '@/platform/alert';
+import { setUrlOpener, type UrlOpener } from '@/platform/linking';
+
+/** One native alert the app showed. */
+export interface RecordedAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+export interface SimulatedOsOptions {
+  /**
+   * URL beginnings the device has an app for. The default is a phone with a
+   * browser and the store app, and no companion apps.
+   */
+  openable?: string[];
+}
+
+export const defaultOpenable = ['http://', 'https://', 'market://'];
+
+/**
+ * An in-memory device for the operating system's URL opening and native
+ * alerts: it answers from a list of openable URL beginnings and records every
+ * question, every opened URL and every alert.
+ */
+export class SimulatedOs implements UrlOpener, AlertPresenter {
+  /** URLs asked about with `canOpenURL`, in order. */
+  readonly askedUrls: string[] = [];
+  /** URLs the system opened, in order. */
+  readonly openedUrls: string[] = [];
+  readonly alerts: RecordedAlert[] = [];
+  openable: string[];
+  /** When set, every URL call rejects with it. */
+  failure: Error | null = null;
+
+  constructor(options: SimulatedOsOptions = {}) {
+    this.openable = options.openable ?? [...defaultOpenable];
+  }
+
+  canOpenURL(url: string): Promise<boolean> {
+    this.askedUrls.push(url);
+    return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.canOpen(url));
+  }
+
+  openURL(url: string): Promise<void> {
+    if (this.failure) {
+      return Promise.reject(this.failure);
+    }
+    if (!this.canOpen(url)) {
+      return Promise.reject(new Error(`No activity found to handle ${url}`));
+    }
+    this.openedUrls.push(url);
+    return Promise.resolve();
+  }
+
+  alert(title: string, message?: string, buttons: AlertButton[] = [{ text: 'OK' }]): void {
+    this.alerts.push({ title, message, buttons });
+  }
+
+  /** Taps a button of the last alert shown. */
+  pressAlertButton(text: string): void {
+    const alert = this.alerts[this.alerts.length - 1];
+    const button = alert?.buttons.find((b) => b.text === text);
+    if (!button) {
+      throw new Error(`No alert button "${text}" is shown`);
+    }
+    button.onPress?.();
+  }
+
+  private canOpen(url: string): boolean {
+    return this.openable.some((prefix) => url.startsWith(prefix));
+  }
+}
+
+/** Makes a fresh simulated device the one the app's URL opening and alerts reach. */
+export function installSimulatedOs(options: SimulatedOsOptions = {}): SimulatedOs {
+  const os = new SimulatedOs(options);
+  setUrlOpener(os);
+  setAlertPresenter(os);
+  return os;
+}
