@@ -1,0 +1,1 @@
+export { registerListenerForNativeEvent, DEVICE_EVENT_EMITTER } from './nativeEvents';
