@@ -13,6 +13,8 @@ const esmPackages = [
   'd3-path',
   'react-error-boundary',
   'until-async',
+  'rettime',
+  '@open-draft',
 ];
 
 /** @type {import('jest').Config} */
@@ -25,7 +27,11 @@ module.exports = {
     ...preset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@harness/(.*)$': '<rootDir>/harness/$1',
+    // msw/node is closed to the react-native export condition: take its node build.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
+  // msw's event library ships only as .mjs.
+  transform: { '^.+\\.mjs$': 'babel-jest', ...preset.transform },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   setupFiles: [...preset.setupFiles, '<rootDir>/harness/jest/setupHost.ts'],
   setupFilesAfterEnv: ['<rootDir>/harness/jest/setupAfterEnv.ts'],
