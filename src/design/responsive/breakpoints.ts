@@ -1,0 +1,39 @@
+import { getWindowWidth } from '@/platform/window';
+
+// Interim copy of the canvas's viewport breakpoint widths until the app constants land.
+const VIEWPORT_BREAKPOINT = {
+  MOBILE: 520,
+  PHABLET_P: 768,
+  TABLET_P: 920,
+  PHABLET_L: 1024,
+  TABLET_L: 1240,
+};
+
+/** The window width classes, in rising width. */
+export const breakpoints = ['mobile', 'phablet', 'tablet', 'desktop', 'large'] as const;
+
+export type Breakpoint = (typeof breakpoints)[number];
+
+/**
+ * Each class but the last ends (exclusive) at one of the canvas's viewport
+ * breakpoint widths, so styles and canvas telemetry agree on the class.
+ */
+const upperBounds: readonly [Breakpoint, number][] = [
+  ['mobile', VIEWPORT_BREAKPOINT.MOBILE],
+  ['phablet', VIEWPORT_BREAKPOINT.PHABLET_P],
+  ['tablet', VIEWPORT_BREAKPOINT.PHABLET_L],
+  ['desktop', VIEWPORT_BREAKPOINT.TABLET_L],
+];
+
+export function breakpointOfWidth(width: number): Breakpoint {
+  return upperBounds.find(([, bound]) => width < bound)?.[0] ?? 'large';
+}
+
+/** The class of the current window width. */
+export function currentBreakpoint(): Breakpoint {
+  return breakpointOfWidth(getWindowWidth());
+}
+
+export function isBreakpoint(name: string): name is Breakpoint {
+  return (breakpoints as readonly string[]).includes(name);
+}

@@ -1,0 +1,14 @@
+import ResponsiveStyleSheet from './ResponsiveStyleSheet';
+
+export { ResponsiveStyleSheet };
+export type {
+  BreakpointFragment,
+  LookupContext,
+  PreservedValue,
+  SheetFunction,
+  SheetSpec,
+  SheetStyle,
+  StyleRecord,
+} from './ResponsiveStyleSheet';
+export { breakpoints, breakpointOfWidth, currentBreakpoint, type Breakpoint } from './breakpoints';
+export default ResponsiveStyleSheet;

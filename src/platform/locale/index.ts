@@ -1,0 +1,2 @@
+export { readDeviceLocale } from './deviceLocale';
+export type { DeviceLocaleReader } from './types';
