@@ -1,3 +1,4 @@
 export { SimulatedHost } from './simulatedHost';
 export type { HostCall, HostListener, SimulatedHostOptions } from './simulatedHost';
 export { demoEnvironment, demoUser } from './fixtures';
+export { SimulatedDevice } from './device';

@@ -1,8 +1,10 @@
 import { setHostBridge } from '@/platform/host';
+import { SimulatedDevice } from './device';
 import { SimulatedHost, type SimulatedHostOptions } from './simulatedHost';
 
 let host = new SimulatedHost();
 setHostBridge(host.bridge);
+let device = new SimulatedDevice().install();
 
 /** The simulated host of the running test (a fresh one for every test). */
 export function getTestHost(): SimulatedHost {
@@ -14,4 +16,14 @@ export function installTestHost(options: SimulatedHostOptions = {}): SimulatedHo
   host = new SimulatedHost(options);
   setHostBridge(host.bridge);
   return host;
+}
+
+/** The simulated device of the running test: storage, reachability, clipboard, updates. */
+export function getTestDevice(): SimulatedDevice {
+  return device;
+}
+
+export function installTestDevice(): SimulatedDevice {
+  device = new SimulatedDevice().install();
+  return device;
 }

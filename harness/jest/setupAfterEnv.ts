@@ -1,5 +1,6 @@
-import { installTestHost } from '@harness/host/testHost';
+import { installTestDevice, installTestHost } from '@harness/host/testHost';
 
 beforeEach(() => {
   installTestHost();
+  installTestDevice();
 });

@@ -1,2 +1,3 @@
-// Installs the simulated native host before any app module loads.
+// Installs the simulated native host and device before any app module loads.
+import './nativeLibraries';
 import '@harness/host/testHost';
