@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { setupWorker } from 'msw/browser';
 import { setHostBridge } from '@/platform/host';
-import { SimulatedHost } from '@harness/host';
+import { SimulatedDevice, SimulatedHost } from '@harness/host';
 import { serviceHandlers } from '@harness/services';
 import { Harness } from './Harness';
 import { readHarnessOptions } from './harnessOptions';
@@ -15,6 +15,7 @@ async function boot(): Promise<void> {
   const host = new SimulatedHost({ user: options.signedIn ? undefined : null });
   host.environment = { ...(host.environment as Record<string, unknown>), network: options.network };
   setHostBridge(host.bridge);
+  new SimulatedDevice().install();
 
   const container = document.getElementById('harness');
   if (!container) {
