@@ -1,1 +1,10 @@
+import * as SSOAPI from '@/services/auth';
+import { Api } from './api';
+import * as ApiDuck from './apiDuck';
+import { getWebsiteStatsDataConfig, getWebsitesConfig } from './websitesConfig';
+
+/** The package's namespace; the request executor is reached through its own module. */
+export const API = { Api, ApiDuck, getWebsitesConfig, getWebsiteStatsDataConfig };
+
+export { SSOAPI };
 export { registerListenerForNativeEvent, DEVICE_EVENT_EMITTER } from './nativeEvents';
