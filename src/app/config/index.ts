@@ -1,0 +1,18 @@
+export { Config, ConfigHolder } from './configHolder';
+export { appEnvironmentConfig, ROOT_DOMAIN_TOKEN } from './environmentConfig';
+export { replaceHostToken } from './hostToken';
+export {
+  addCategorizationConfig,
+  categoryNamespaces,
+  registerCategorizations,
+} from './categorizations';
+export * as settings from './settings';
+export type {
+  ActiveEnvironmentConfig,
+  Categorization,
+  CategorizationGroup,
+  ConfigRecord,
+  ConfigValue,
+  EnvironmentBlock,
+  EnvironmentConfigTable,
+} from './types';
