@@ -2,3 +2,5 @@ export { SimulatedHost } from './simulatedHost';
 export type { HostCall, HostListener, SimulatedHostOptions } from './simulatedHost';
 export { demoEnvironment, demoUser } from './fixtures';
 export { SimulatedDevice } from './device';
+export { SimulatedOs, installSimulatedOs } from './os';
+export type { RecordedAlert, SimulatedOsOptions } from './os';
