@@ -1,3 +1,5 @@
+import * as settings from './settings';
+
 export { Config, ConfigHolder } from './configHolder';
 export { appEnvironmentConfig, ROOT_DOMAIN_TOKEN } from './environmentConfig';
 export { replaceHostToken } from './hostToken';
@@ -6,7 +8,6 @@ export {
   categoryNamespaces,
   registerCategorizations,
 } from './categorizations';
-export * as settings from './settings';
 export type {
   ActiveEnvironmentConfig,
   Categorization,
@@ -16,3 +17,6 @@ export type {
   EnvironmentBlock,
   EnvironmentConfigTable,
 } from './types';
+
+/** The deployment values: hosts, service labels, product ids, vendor tokens. */
+export { settings };
