@@ -1,0 +1,52 @@
+import { fillDoubleBraces, type PlaceholderValues } from './fillDoubleBraces';
+import { createFlatMessages, flattenMessagesInto, type FlatMessages } from './flattenMessages';
+import localeMessageTables, { type Language } from './messages/localeMessageTables';
+import type { MessageTable, MessageTablesByLanguage } from './messages/types';
+import resolveLanguage from './resolveLanguage';
+
+export interface I18n {
+  /** The host's locale ("en-US"); unset until the start-up chain sets it. */
+  locale: string | undefined;
+  /** The fallback table's key. */
+  readonly defaultLocale: 'en';
+  /** The table in use. */
+  language: Language;
+  /** The text of `key` in the current language, with each "{{name}}" filled from `values`; the key itself when no table has it. */
+  t(key: string, values?: PlaceholderValues): string;
+}
+
+/**
+ * The process-wide locale and language, set by the start-up chain. Readers take a snapshot:
+ * texts merged while the app loads stay English.
+ */
+export const i18n: I18n = {
+  locale: undefined,
+  defaultLocale: 'en',
+  language: resolveLanguage(undefined, localeMessageTables),
+  t: (key, values = {}) => {
+    const text = getMessages(localeMessageTables)[key];
+    return text === undefined ? key : fillDoubleBraces(text, values, i18n.language);
+  },
+};
+
+function tablesInMergeOrder(
+  tables: MessageTablesByLanguage | undefined,
+  extraTables: MessageTablesByLanguage | undefined,
+): (MessageTable | undefined)[] {
+  return [tables?.[i18n.defaultLocale], tables?.[i18n.language], extraTables?.[i18n.language]];
+}
+
+/** English texts by dotted key, overlaid by the current language's texts and then by the extra tables'. */
+export function getMessages(tables?: MessageTablesByLanguage, extraTables?: MessageTablesByLanguage): FlatMessages {
+  const merged = createFlatMessages();
+  for (const table of tablesInMergeOrder(tables, extraTables)) flattenMessagesInto(merged, table);
+  return merged;
+}
+
+/** The English families, each replaced whole by the current language's family of the same name. */
+export function getUnflattenedMessages(
+  tables?: MessageTablesByLanguage,
+  extraTables?: MessageTablesByLanguage,
+): MessageTable {
+  return Object.assign({}, ...tablesInMergeOrder(tables, extraTables)) as MessageTable;
+}
