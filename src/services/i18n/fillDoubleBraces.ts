@@ -13,7 +13,7 @@ function quoteLiteral(text: string): string {
  * Fills the "{{name}}" placeholders of `text` through the message formatter. Each "{{name}}" that
  * `values` holds becomes the formatter's argument "{name}"; everything else (single-brace
  * placeholders, which other callers fill, and "{{name}}" without a value) is quoted and stays as
- * written. Values go in as text, so that a code such as 1234 is not shown as "1,234".
+ * written.
  */
 export function fillDoubleBraces(text: string, values: PlaceholderValues, locale: string): string {
   let message = '';
@@ -27,7 +27,6 @@ export function fillDoubleBraces(text: string, values: PlaceholderValues, locale
   if (end === 0) return text;
   message += quoteLiteral(text.slice(end));
 
-  const textValues = Object.fromEntries(Object.entries(values).map(([name, value]) => [name, String(value)]));
-  const filled = new IntlMessageFormat(message, locale, undefined, { ignoreTag: true }).format<string>(textValues);
+  const filled = new IntlMessageFormat(message, locale, undefined, { ignoreTag: true }).format<string>(values);
   return Array.isArray(filled) ? filled.join('') : filled;
 }
