@@ -1,0 +1,13 @@
+export { createReducer, updateState, type CaseReducer, type HandlerTable } from './createReducer';
+export {
+  appReducer,
+  createAppAction,
+  initialAppState,
+  type AppAction,
+  type AppPayload,
+  type AppState,
+  type HostRecord,
+  type NativeEventEmitterEntry,
+} from './appSlice';
+export { homescreenReducer, initialHomescreen, type HomescreenState } from './homescreenSlice';
+export { createAppEffectsMiddleware, type AppEffects } from './appEffects';
