@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { assetHandlers } from './assets';
 import { authHandlers } from './auth';
 import { ssoHandlers } from './sso';
 
@@ -7,4 +8,4 @@ import { ssoHandlers } from './sso';
  * the browser harness (msw's service worker). Each service keeps its handlers
  * and fixtures in its own folder and joins this list.
  */
-export const serviceHandlers: RequestHandler[] = [...ssoHandlers, ...authHandlers];
+export const serviceHandlers: RequestHandler[] = [...ssoHandlers, ...authHandlers, ...assetHandlers];

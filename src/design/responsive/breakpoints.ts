@@ -15,8 +15,9 @@ export const breakpoints = ['mobile', 'phablet', 'tablet', 'desktop', 'large'] a
 export type Breakpoint = (typeof breakpoints)[number];
 
 /**
- * Each class but the last ends (exclusive) at one of the canvas's viewport
- * breakpoint widths, so styles and canvas telemetry agree on the class.
+ * The widths are the canvas's own viewport breakpoints
+ * (`canvasConstants.VIEWPORT_BREAKPOINT`), so styles and canvas telemetry
+ * agree on the class: each class but the last ends (exclusive) at one of them.
  */
 const upperBounds: readonly [Breakpoint, number][] = [
   ['mobile', VIEWPORT_BREAKPOINT.MOBILE],

@@ -1,0 +1,2 @@
+export { assetHandlers, fixtureBundleUrl } from './handlers';
+export { fixtureAssetNames, fixtureBundleSvg } from './fixtureBundle';

@@ -1,0 +1,37 @@
+import { parseBundle, type AssetBundle } from './bundleFormat';
+
+/** An error of a failed download, with the HTTP status when the service answered. */
+export class BundleRequestError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'BundleRequestError';
+  }
+}
+
+/** Bundles by URL, shared by every Provider of the process; a failed load is forgotten so a later one retries. */
+const bundles = new Map<string, Promise<AssetBundle>>();
+
+async function download(url: string): Promise<AssetBundle> {
+  const response = await fetch(url);
+  if (!response.ok) {
+    throw new BundleRequestError(
+      `The asset bundle request failed with status ${response.status}`,
+      response.status,
+    );
+  }
+  return parseBundle(await response.text());
+}
+
+/** The parsed bundle at a URL, downloaded once per process. */
+export function loadBundle(url: string): Promise<AssetBundle> {
+  let bundle = bundles.get(url);
+  if (!bundle) {
+    bundle = download(url);
+    bundles.set(url, bundle);
+    bundle.catch(() => bundles.delete(url));
+  }
+  return bundle;
+}
