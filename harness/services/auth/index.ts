@@ -22,6 +22,10 @@ export const authHandlers = Object.keys(ssoServiceHosts).map((environment) =>
 );
 
 /** A sign-in service that gives one fixed answer. */
-export function signInAnswers(status: number, body: JsonBodyType, environment: keyof typeof ssoServiceHosts = 'dev') {
+export function signInAnswers(
+  status: number,
+  body: JsonBodyType,
+  environment: keyof typeof ssoServiceHosts = 'dev',
+) {
   return http.post(signInUrl(environment), () => HttpResponse.json(body, { status }));
 }

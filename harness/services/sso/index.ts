@@ -12,16 +12,21 @@ export function tokenTransferUrl(environment = 'dev'): string {
 
 /** The token-transfer service of every environment: each request gets the demo key. */
 export const ssoHandlers = Object.values(ssoHosts).map((host) =>
-  http.post(`${host}${ssoApiConfig.path}`, () => HttpResponse.json({ data: { key: demoTransferKey } })),
+  http.post(`${host}${ssoApiConfig.path}`, () =>
+    HttpResponse.json({ data: { key: demoTransferKey } }),
+  ),
 );
 
 /** Replies to override the service with, one kind of answer each. */
 export const tokenTransferReplies = {
   refused: (status = 401, environment = 'dev') =>
-    http.post(tokenTransferUrl(environment), () => HttpResponse.json({ message: 'not signed in' }, { status })),
+    http.post(tokenTransferUrl(environment), () =>
+      HttpResponse.json({ message: 'not signed in' }, { status }),
+    ),
   withoutKey: (environment = 'dev') =>
     http.post(tokenTransferUrl(environment), () => HttpResponse.json({ data: {} })),
-  unreachable: (environment = 'dev') => http.post(tokenTransferUrl(environment), () => HttpResponse.error()),
+  unreachable: (environment = 'dev') =>
+    http.post(tokenTransferUrl(environment), () => HttpResponse.error()),
   never: (environment = 'dev') =>
     http.post(tokenTransferUrl(environment), async () => {
       await delay('infinite');

@@ -108,7 +108,11 @@ const responseMappings: ResponseMappings = {
       ),
       '-7': supportWithCode('CLIENT_ERROR', 'Invalid plid under current host'),
       '-8': supportWithCode('CLIENT_ERROR', 'Reseller restriction enabled'),
-      '-9': supportWithCode('ACCOUNT_LOCKED', 'User has been timer locked', 'post_sign_in_account_locked'),
+      '-9': supportWithCode(
+        'ACCOUNT_LOCKED',
+        'User has been timer locked',
+        'post_sign_in_account_locked',
+      ),
       '-10': supportWithCode('SIGN_IN_ERROR', 'Request was made from a blocked IP'),
       '-13': supportWithCode('PHONE_QUOTA_REACHED', 'Phone quota reached'),
     },
@@ -116,8 +120,14 @@ const responseMappings: ResponseMappings = {
 };
 
 export const fallbackResponseMappings = {
-  unsupported_operation: { ...supportWithCode('CLIENT_ERROR', 'Unsupported operation'), code: -999 },
-  unsupported_response_code: { ...supportWithCode('SERVER_ERROR', 'Unsupported response code'), code: -998 },
+  unsupported_operation: {
+    ...supportWithCode('CLIENT_ERROR', 'Unsupported operation'),
+    code: -999,
+  },
+  unsupported_response_code: {
+    ...supportWithCode('SERVER_ERROR', 'Unsupported response code'),
+    code: -998,
+  },
   unsupported_code: { ...supportWithCode('SERVER_ERROR', 'Unsupported code'), code: -997 },
 } satisfies Record<string, FallbackResponseMapping>;
 
@@ -136,12 +146,15 @@ export function lookUpResponse(tag: string, httpStatus: number, code: unknown): 
   if (!byStatus) {
     return { mapping: fallbackResponseMappings.unsupported_operation, fallback: true };
   }
-  const byCode = Object.hasOwn(byStatus, String(httpStatus)) ? byStatus[String(httpStatus)] : undefined;
+  const byCode = Object.hasOwn(byStatus, String(httpStatus))
+    ? byStatus[String(httpStatus)]
+    : undefined;
   if (!byCode) {
     return { mapping: fallbackResponseMappings.unsupported_response_code, fallback: true };
   }
   const codeKey = typeof code === 'number' || typeof code === 'string' ? String(code) : undefined;
-  const mapping = codeKey !== undefined && Object.hasOwn(byCode, codeKey) ? byCode[codeKey] : undefined;
+  const mapping =
+    codeKey !== undefined && Object.hasOwn(byCode, codeKey) ? byCode[codeKey] : undefined;
   return mapping
     ? { mapping, fallback: false }
     : { mapping: fallbackResponseMappings.unsupported_code, fallback: true };

@@ -15,7 +15,10 @@ export const ssoServiceHosts = {
   prod: signOnHost(productionRootDomain),
 } as const;
 
-const signInHosts: Partial<Record<string, string>> = { ...ssoServiceHosts, mock: ssoServiceHosts.prod };
+const signInHosts: Partial<Record<string, string>> = {
+  ...ssoServiceHosts,
+  mock: ssoServiceHosts.prod,
+};
 
 /** The single-sign-on host the sign-in client uses in an environment ("mock" signs in against production). */
 export function getSSOHostForEnv(env: string): string | undefined {

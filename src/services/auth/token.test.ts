@@ -35,10 +35,22 @@ describe('parseToken', () => {
   it.each([
     ['two parts', 'abc.def', 'Parts !== 3'],
     ['four parts', 'a.b.c.d', 'Parts !== 3'],
-    ['no key id', fakeSessionToken(demoTokenClaims, { alg: 'RS256' }), 'Key ID (header.kid) not found'],
-    ['no algorithm', fakeSessionToken(demoTokenClaims, { kid: 'k' }), 'Key Algorithm (header.alg) not found'],
+    [
+      'no key id',
+      fakeSessionToken(demoTokenClaims, { alg: 'RS256' }),
+      'Key ID (header.kid) not found',
+    ],
+    [
+      'no algorithm',
+      fakeSessionToken(demoTokenClaims, { kid: 'k' }),
+      'Key Algorithm (header.alg) not found',
+    ],
     ['no token type', fakeSessionToken({ username: 'x' }), 'Token type (payload.typ) not found'],
-    ['a payload that is not JSON', `${base64UrlJson({ alg: 'a', kid: 'k' })}.bm90IGpzb24.sig`, /invalid/i],
+    [
+      'a payload that is not JSON',
+      `${base64UrlJson({ alg: 'a', kid: 'k' })}.bm90IGpzb24.sig`,
+      /invalid/i,
+    ],
   ])('rejects a token with %s', (_case, token, message) => {
     expect(() => parseToken(token)).toThrow(message);
   });

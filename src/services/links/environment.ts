@@ -16,6 +16,9 @@ const domainPrefixes: Partial<Record<string, string>> = { dev: 'dev-', test: 'te
 
 /** The company's root domain in the current environment. */
 export function getEnvironmentDomain(): string {
-  const prefix = environmentName && Object.hasOwn(domainPrefixes, environmentName) ? domainPrefixes[environmentName] : '';
+  const prefix =
+    environmentName && Object.hasOwn(domainPrefixes, environmentName)
+      ? domainPrefixes[environmentName]
+      : '';
   return `${prefix}${productionRootDomain}`;
 }

@@ -20,17 +20,22 @@ describe('requestTokenTransfer', () => {
     ['dev', 'https://sso.dev-quillbay.com/v1/api/token/transfer'],
     ['prod', 'https://sso.quillbay.com/v1/api/token/transfer'],
     ['mock', 'https://mockapi.quillbay.com/v1/api/token/transfer'],
-  ])('posts to the service of %s with only a language header and completes with the reply', async (environment, url) => {
-    const requests = recordRequests();
-    await expect(requestTokenTransfer({ environment })).resolves.toEqual({ data: { key: demoTransferKey } });
-    expect(requests).toHaveLength(1);
-    const [request] = requests;
-    expect(request.method).toBe('POST');
-    expect(request.url).toBe(url);
-    expect(request.headers.get('accept-language')).toBe('en-US');
-    expect(request.headers.get('authorization')).toBeNull();
-    expect(await request.text()).toBe('');
-  });
+  ])(
+    'posts to the service of %s with only a language header and completes with the reply',
+    async (environment, url) => {
+      const requests = recordRequests();
+      await expect(requestTokenTransfer({ environment })).resolves.toEqual({
+        data: { key: demoTransferKey },
+      });
+      expect(requests).toHaveLength(1);
+      const [request] = requests;
+      expect(request.method).toBe('POST');
+      expect(request.url).toBe(url);
+      expect(request.headers.get('accept-language')).toBe('en-US');
+      expect(request.headers.get('authorization')).toBeNull();
+      expect(await request.text()).toBe('');
+    },
+  );
 
   it('sends the language it is given', async () => {
     const requests = recordRequests();
@@ -38,11 +43,16 @@ describe('requestTokenTransfer', () => {
     expect(requests[0].headers.get('accept-language')).toBe('es-MX');
   });
 
-  it.each([undefined, ''])('rejects at once, before any request, without an environment (%p)', async (environment) => {
-    const requests = recordRequests();
-    await expect(requestTokenTransfer({ environment })).rejects.toThrow('Expected options.environment to be specified.');
-    expect(requests).toEqual([]);
-  });
+  it.each([undefined, ''])(
+    'rejects at once, before any request, without an environment (%p)',
+    async (environment) => {
+      const requests = recordRequests();
+      await expect(requestTokenTransfer({ environment })).rejects.toThrow(
+        'Expected options.environment to be specified.',
+      );
+      expect(requests).toEqual([]);
+    },
+  );
 
   it('completes with the failure for an error status, keeping the status', async () => {
     server.use(tokenTransferReplies.refused(403));
@@ -59,12 +69,16 @@ describe('requestTokenTransfer', () => {
   it('completes with a failure for an environment without a service host, sending nothing', async () => {
     const requests = recordRequests();
     const result = await requestTokenTransfer({ environment: 'integration' });
-    expect((result as Error).message).toBe('No token-transfer host for the environment "integration"');
+    expect((result as Error).message).toBe(
+      'No token-transfer host for the environment "integration"',
+    );
     expect(requests).toEqual([]);
   });
 
   describe('time-out', () => {
-    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
+    );
     afterEach(() => jest.useRealTimers());
 
     it.each([

@@ -28,7 +28,11 @@ export class HttpStatusError extends Error {
   }
 }
 
-async function postForJson(url: string, headers: Record<string, string>, timeoutMs: number): Promise<unknown> {
+async function postForJson(
+  url: string,
+  headers: Record<string, string>,
+  timeoutMs: number,
+): Promise<unknown> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_, reject) => {
@@ -70,11 +74,17 @@ export async function requestTokenTransfer(options: TokenTransferOptions): Promi
     throw new Error('Expected options.environment to be specified.');
   }
   try {
-    const host = Object.hasOwn(ssoApiConfig.hosts, environment) ? ssoApiConfig.hosts[environment] : undefined;
+    const host = Object.hasOwn(ssoApiConfig.hosts, environment)
+      ? ssoApiConfig.hosts[environment]
+      : undefined;
     if (!host) {
       throw new Error(`No token-transfer host for the environment "${environment}"`);
     }
-    return await postForJson(`${host}${ssoApiConfig.path}`, { 'Accept-Language': language }, timeout);
+    return await postForJson(
+      `${host}${ssoApiConfig.path}`,
+      { 'Accept-Language': language },
+      timeout,
+    );
   } catch (failure) {
     return failure;
   }
