@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { i18n } from '@/services/i18n';
 import { demoWebsites, websitesHandlers } from '@harness/services/websites';
 import { Api } from './api';
 import { ApiRequest, ApiResponseError } from './apiRequest';
 import type { EndpointConfig, EndpointRequest } from './endpointConfig';
-import { setLanguageSource } from './language';
 import { mockCardCatalogResponse } from './mockCardCatalogResponse';
 import { getWebsiteStatsDataConfig, getWebsitesConfig } from './websitesConfig';
 
@@ -56,7 +56,8 @@ beforeEach(() => {
   ApiRequest.init('dev');
   ApiRequest.setDebug(false);
   Api.setStore(null);
-  setLanguageSource({ language: 'en' });
+  i18n.locale = undefined;
+  i18n.language = 'en';
 });
 
 describe('ApiRequest.init', () => {
@@ -159,7 +160,8 @@ describe('ApiRequest.execute: the URL', () => {
 
 describe('ApiRequest.execute: headers', () => {
   it('copies the description headers and adds Accept-Language from the current language', async () => {
-    setLanguageSource({ locale: 'es-MX', language: 'es' });
+    i18n.locale = 'es-MX';
+    i18n.language = 'es';
     const seen = recordRequests();
     await ApiRequest.execute(describe_({ headers: { 'X-Client-Platform': 'android' }, addAcceptLanguageHeader: true }));
     expect(seen[0].headers).toMatchObject({ 'x-client-platform': 'android', 'accept-language': 'es-MX,es' });

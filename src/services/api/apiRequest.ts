@@ -1,8 +1,8 @@
 import { createLogger } from '@/platform/log';
+import { i18n } from '@/services/i18n';
 import { Api } from './api';
 import { getResponse } from './apiMock';
 import type { EndpointConfig } from './endpointConfig';
-import { currentLanguage } from './language';
 import { missingPiece } from './missingPiece';
 import { fillPathTemplate, type PathParams } from './pathTemplate';
 
@@ -90,7 +90,7 @@ class ApiRequestExecutor {
     const request = required(endpointConfig, 'request', 'endpointConfig');
     const url = required(request, 'url', 'endpointConfig.request');
     const hosts = required(url, 'hosts', 'endpointConfig.request.url');
-    const host = required(hosts, this.env as string, 'endpointConfig.request.url.hosts');
+    const host = required(hosts, this.env ?? '', 'endpointConfig.request.url.hosts');
     if (!host.startsWith('http')) {
       throw new Error(`missing protocol in "${host}"`);
     }
@@ -106,8 +106,7 @@ class ApiRequestExecutor {
 
     const headers: Record<string, string> = { ...request.headers };
     if (request.addAcceptLanguageHeader) {
-      const { locale, language } = currentLanguage();
-      headers['Accept-Language'] = this.getAcceptLanguageHeader(locale, language);
+      headers['Accept-Language'] = this.getAcceptLanguageHeader(i18n.locale, i18n.language);
     }
     if (request.requiresAuth && token !== null) {
       if (isHttps(host)) {

@@ -7,4 +7,5 @@ import { getWebsiteStatsDataConfig, getWebsitesConfig } from './websitesConfig';
 export const API = { Api, ApiDuck, getWebsitesConfig, getWebsiteStatsDataConfig };
 
 export { SSOAPI };
+export * as i18n from '@/services/i18n';
 export { registerListenerForNativeEvent, DEVICE_EVENT_EMITTER } from './nativeEvents';
