@@ -78,11 +78,9 @@ export function logIn(
       let userDetails: SsoUserDetails;
       try {
         userDetails = getUserDetails(token);
-      } catch (failure) {
-        log.warn(
-          'The sign-in reply carries an unreadable session token',
-          (failure as Error).message,
-        );
+      } catch {
+        // The decoder's message may quote the token, so it is not logged.
+        log.warn('The sign-in reply carries an unreadable session token');
         return false;
       }
       pointAuthTokenAtSlice();
