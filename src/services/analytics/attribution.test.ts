@@ -32,7 +32,10 @@ describe('sendSingularEvent', () => {
 
   it('adds the product counts and lays the extra properties over the native ones', () => {
     nativeMetrics.client.productsCount = { DomainsCount: 2 };
-    sendSingularEvent(singularEids.domainSearch.searchButtonClick, { search_string: 'sunny bakery', locale: 'es-MX' });
+    sendSingularEvent(singularEids.domainSearch.searchButtonClick, {
+      search_string: 'sunny bakery',
+      locale: 'es-MX',
+    });
     expect(sentProperties()[0]).toMatchObject({
       shopper_id: '118834',
       DomainsCount: 2,
@@ -76,7 +79,10 @@ describe('attribution on a host without the vendor', () => {
       sendSingularEvent(singularEids.cartSuccess);
       setSingularCustomerId('118834');
     }).not.toThrow();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('SingularModule.sendEvent failed'), expect.any(Error));
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('SingularModule.sendEvent failed'),
+      expect.any(Error),
+    );
   });
 });
 

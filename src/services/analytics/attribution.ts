@@ -32,11 +32,15 @@ export function sendSingularEvent(eventName: string, extraProperties?: EventProp
     return;
   }
   const properties = { ...nativeMetrics.getNativeProperties(), ...extraProperties };
-  sendToHost('SingularModule.sendEvent', () => callHost('SingularModule', 'sendEvent', eventName, JSON.stringify(properties)));
+  sendToHost('SingularModule.sendEvent', () =>
+    callHost('SingularModule', 'sendEvent', eventName, JSON.stringify(properties)),
+  );
 }
 
 export function setSingularCustomerId(shopperId: string): void {
-  sendToHost('SingularModule.setCustomerId', () => callHost('SingularModule', 'setCustomerId', shopperId));
+  sendToHost('SingularModule.setCustomerId', () =>
+    callHost('SingularModule', 'setCustomerId', shopperId),
+  );
 }
 
 /** Keeps the attribution session id that the host reports with the environment. */

@@ -5,7 +5,9 @@ import { NativeMetricEventIds, type EventIdMap } from './eventIds';
 function flatten(map: EventIdMap, prefix = ''): Record<string, string> {
   return Object.entries(map).reduce<Record<string, string>>((flat, [key, value]) => {
     const path = prefix ? `${prefix}.${key}` : key;
-    return typeof value === 'string' ? { ...flat, [path]: value } : { ...flat, ...flatten(value, path) };
+    return typeof value === 'string'
+      ? { ...flat, [path]: value }
+      : { ...flat, ...flatten(value, path) };
   }, {});
 }
 
@@ -61,12 +63,14 @@ const expectedAppIds: Record<string, string> = {
   'domainSearchScreen.cartClick': 'qv.lodestar.domain_search.header.cart.button.click',
   'domainSearchScreen.backButton': 'qv.lodestar.domain_search.header.back.button.click',
   'domainSearchScreen.resultsImpression': 'qv.lodestar.domain_search_results.screen.impression',
-  'domainSearchScreen.emptyResultsImpression': 'qv.lodestar.domain_search_results.no_results.screen.impression',
+  'domainSearchScreen.emptyResultsImpression':
+    'qv.lodestar.domain_search_results.no_results.screen.impression',
   'domainSearchScreen.errorResultsImpression': 'qv.lodestar.domain_search_results.error.impression',
   'domainSearchScreen.addDomainClick': 'qv.lodestar.domain_search_results.list.button.click',
   'domainSearchScreen.continueToCartImpression':
     'qv.lodestar.domain_search_results.continue_to_cart.button_count.impression',
-  'domainSearchScreen.continueToCartButtonClick': 'qv.lodestar.domain_search_results.continue_to_cart.button.click',
+  'domainSearchScreen.continueToCartButtonClick':
+    'qv.lodestar.domain_search_results.continue_to_cart.button.click',
   'domainSearchScreen.resultTypeImpression': 'qv.lodestar.domain_search_results.type',
   'domainSearchScreen.searchBoxClick': 'qv.lodestar.domain_search.box.click',
   'domainSearchScreen.searchButtonClick': 'qv.lodestar.domain_search.search.button.click',
@@ -74,17 +78,22 @@ const expectedAppIds: Record<string, string> = {
   'domainSearchScreen.apiCallDomainSearch': 'qv.lodestar.domain_search.apicall.search',
   'myproductsNativeScreen.impression': 'qv.lodestar.my_products.screen.impression',
   'myproductsNativeScreen.productClick': 'qv.lodestar.my_products.arrow.button.click',
-  'myproductsNativeScreen.productGroupImpression': 'qv.lodestar.my_products_subgroup.screen.impression',
+  'myproductsNativeScreen.productGroupImpression':
+    'qv.lodestar.my_products_subgroup.screen.impression',
   'myproductsNativeScreen.productGroupClick': 'qv.lodestar.my_products_subgroup.arrow.button.click',
-  'myproductsNativeScreen.productGroupBackbutton': 'qv.lodestar.my_products_subgroup.back.button.click',
+  'myproductsNativeScreen.productGroupBackbutton':
+    'qv.lodestar.my_products_subgroup.back.button.click',
   'myproductsNativeScreen.renewButtonClick': 'qv.lodestar.my_products_subgroup.renew.button.click',
   'myproductsNativeScreen.buyButtonClick': 'qv.lodestar.my_products_subgroup.buy.button.click',
   'myproductsNativeScreen.setupClick': 'qv.lodestar.my_products_subgroup.setup.button.click',
-  'myproductsNativeScreen.domainActivationClick': 'qv.lodestar.my_products_subgroup.domain_activator.button.click',
+  'myproductsNativeScreen.domainActivationClick':
+    'qv.lodestar.my_products_subgroup.domain_activator.button.click',
   'myproductsNativeScreen.domainSearchClick': 'qv.lodestar.my_products_domains.search.box.click',
   'myproductsNativeScreen.searchIconClick': 'qv.lodestar.my_products_domains.search.button.click',
-  'myproductsNativeScreen.manageButtonClick': 'qv.lodestar.my_products_domains.manage_all.button.click',
-  'myproductsNativeScreen.manageDomainCLick': 'qv.lodestar.my_products_domains.manage_product.button.click',
+  'myproductsNativeScreen.manageButtonClick':
+    'qv.lodestar.my_products_domains.manage_all.button.click',
+  'myproductsNativeScreen.manageDomainCLick':
+    'qv.lodestar.my_products_domains.manage_product.button.click',
   'accountSettings.click': 'qv.lodestar.account_settings.button.click',
   'accountSettings.impression': 'qv.lodestar.account_settings.screen.impression',
   'accountSettings.myProfile': 'qv.sc.account.myprofile',
@@ -112,8 +121,10 @@ const expectedAppIds: Record<string, string> = {
   'pushNotifications.alertPushClick': 'qv.lodestar.push_notification.app_open.click',
   'pushNotifications.alertsGearClick': 'qv.lodestar.alerts.gear.button.click',
   'pushNotifications.alertsSettingsImpression': 'qv.lodestar.alerts_settings.screen.impression',
-  'pushNotifications.allowNotificationOn': 'qv.lodestar.alerts_settings.allow_notification.on.toggle',
-  'pushNotifications.allowNotificationOff': 'qv.lodestar.alerts_settings.allow_notification.off.toggle',
+  'pushNotifications.allowNotificationOn':
+    'qv.lodestar.alerts_settings.allow_notification.on.toggle',
+  'pushNotifications.allowNotificationOff':
+    'qv.lodestar.alerts_settings.allow_notification.off.toggle',
 };
 
 describe('NativeMetricEventIds', () => {
@@ -150,9 +161,22 @@ describe('error types and property values', () => {
   it('fixes the property values of the metrics constants', () => {
     expect({ HOME_TYPE, TOOLBAR_TYPE, ELEMENT_IDS, PN_OPT_IN_STATE }).toEqual({
       HOME_TYPE: { STATIC: 'static', SC_CANVAS: 'sc_canvas', LIH_CANVAS: 'lih_canvas' },
-      TOOLBAR_TYPE: { MANAGE_STORE_LINK: 'manage_store_link', NO_MANAGE_STORE_LINK: 'no_manage_store_link' },
-      ELEMENT_IDS: { EDIT_SITE: 'edit_site', MANAGE_STORE: 'manage_store', VIEW_SITE: 'view_site', DASHBOARD: 'dashboard' },
-      PN_OPT_IN_STATE: { OPTED_IN: 'opted_in', OPTED_OUT: 'opted_out', NOT_YET: 'not_yet', NO_ACTION: 'no_action' },
+      TOOLBAR_TYPE: {
+        MANAGE_STORE_LINK: 'manage_store_link',
+        NO_MANAGE_STORE_LINK: 'no_manage_store_link',
+      },
+      ELEMENT_IDS: {
+        EDIT_SITE: 'edit_site',
+        MANAGE_STORE: 'manage_store',
+        VIEW_SITE: 'view_site',
+        DASHBOARD: 'dashboard',
+      },
+      PN_OPT_IN_STATE: {
+        OPTED_IN: 'opted_in',
+        OPTED_OUT: 'opted_out',
+        NOT_YET: 'not_yet',
+        NO_ACTION: 'no_action',
+      },
     });
   });
 });

@@ -91,7 +91,8 @@ export const NativeMetricEventIds = {
     emptyResultsImpression: 'qv.lodestar.domain_search_results.no_results.screen.impression',
     errorResultsImpression: 'qv.lodestar.domain_search_results.error.impression',
     addDomainClick: 'qv.lodestar.domain_search_results.list.button.click',
-    continueToCartImpression: 'qv.lodestar.domain_search_results.continue_to_cart.button_count.impression',
+    continueToCartImpression:
+      'qv.lodestar.domain_search_results.continue_to_cart.button_count.impression',
     continueToCartButtonClick: 'qv.lodestar.domain_search_results.continue_to_cart.button.click',
     resultTypeImpression: 'qv.lodestar.domain_search_results.type',
     searchBoxClick: 'qv.lodestar.domain_search.box.click',

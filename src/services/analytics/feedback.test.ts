@@ -1,5 +1,10 @@
 import { getTestHost } from '@harness/host/testHost';
-import { apptentiveConstants, sendApptentiveEvent, sendTabEvent, type TabNavigatorEvent } from './feedback';
+import {
+  apptentiveConstants,
+  sendApptentiveEvent,
+  sendTabEvent,
+  type TabNavigatorEvent,
+} from './feedback';
 
 function sentNames(): unknown[] {
   return getTestHost()
@@ -13,11 +18,14 @@ describe('sendApptentiveEvent', () => {
     expect(sentNames()).toEqual([['qv.lodestar.home.screen.impression']]);
   });
 
-  it.each([undefined, 'sendEvent'])('is a silent no-op when the host lacks the module (method %s)', (method) => {
-    getTestHost().remove('ApptentiveModule', method);
-    expect(() => sendApptentiveEvent(apptentiveConstants.APP_OPEN)).not.toThrow();
-    expect(getTestHost().callsTo('ApptentiveModule')).toEqual([]);
-  });
+  it.each([undefined, 'sendEvent'])(
+    'is a silent no-op when the host lacks the module (method %s)',
+    (method) => {
+      getTestHost().remove('ApptentiveModule', method);
+      expect(() => sendApptentiveEvent(apptentiveConstants.APP_OPEN)).not.toThrow();
+      expect(getTestHost().callsTo('ApptentiveModule')).toEqual([]);
+    },
+  );
 });
 
 describe('sendTabEvent', () => {

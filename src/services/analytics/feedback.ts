@@ -26,7 +26,9 @@ export const apptentiveConstants = {
 
 /** Sends an in-app feedback event by name; further arguments are not sent. */
 export function sendApptentiveEvent(eventName: string, ..._ignored: unknown[]): void {
-  sendToHost('ApptentiveModule.sendEvent', () => callHost('ApptentiveModule', 'sendEvent', eventName));
+  sendToHost('ApptentiveModule.sendEvent', () =>
+    callHost('ApptentiveModule', 'sendEvent', eventName),
+  );
 }
 
 /** A navigator event, as far as the tab events read it. */

@@ -4,7 +4,12 @@ import { nativeMetrics } from './nativeMetrics';
 export default nativeMetrics;
 export { nativeMetrics };
 export { NativeMetrics, nativeMetricsConfig, fixedPropertyNames } from './nativeMetrics';
-export type { NativeClientFields, NativeMetricsClient, NativeMetricsOptions, NativeProperties } from './nativeMetrics';
+export type {
+  NativeClientFields,
+  NativeMetricsClient,
+  NativeMetricsOptions,
+  NativeProperties,
+} from './nativeMetrics';
 export { EventIds, registerCanvasEventIds } from './appEventIds';
 export { NativeMetricEventIds, mergeEventIds } from './eventIds';
 export type { AppEventIds, EventIdMap } from './eventIds';

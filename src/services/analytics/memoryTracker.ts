@@ -73,7 +73,13 @@ export class MemoryTracker implements AnalyticsTracker {
   }
 
   writeEvent(eventId: string, type: string, properties: EventProperties = {}): void {
-    this.keep({ kind: 'event', eventId, type, properties: this.withTrackerProperties(properties), at: this.now() });
+    this.keep({
+      kind: 'event',
+      eventId,
+      type,
+      properties: this.withTrackerProperties(properties),
+      at: this.now(),
+    });
   }
 
   beginEvent(eventId: string, type: string, properties: EventProperties = {}): TimingHandle {
@@ -108,7 +114,9 @@ export class MemoryTracker implements AnalyticsTracker {
   }
 
   unregisterSuperProperties(names: readonly string[]): void {
-    this.registered = Object.fromEntries(Object.entries(this.registered).filter(([name]) => !names.includes(name)));
+    this.registered = Object.fromEntries(
+      Object.entries(this.registered).filter(([name]) => !names.includes(name)),
+    );
   }
 
   logoutUser(): void {

@@ -26,19 +26,43 @@ describe('configuring the core', () => {
   });
 
   it.each<[string, MetricsClientOptions, Partial<AnalyticsCore>]>([
-    ['a pipeline record', { footfall2: { rootEid: 'qv.root', defaultEventType: 'page' } }, { footfall2: true, rootEid: 'qv.root', defaultEventType: 'page' }],
+    [
+      'a pipeline record',
+      { footfall2: { rootEid: 'qv.root', defaultEventType: 'page' } },
+      { footfall2: true, rootEid: 'qv.root', defaultEventType: 'page' },
+    ],
     ['a disabled pipeline', { footfall2: { disabled: true } }, { footfall2: false }],
-    ['pipeline events kept from the vendor', { logFootfall2EventsToMixpanel: false }, { logFootfall2EventsToMixpanel: false }],
-    ['a client address and shoppers', { clientIp: '10.0.0.1', excludedShoppers: ['1'], debug: true }, { clientIp: '10.0.0.1', excludedShoppers: ['1'], debugMode: true }],
+    [
+      'pipeline events kept from the vendor',
+      { logFootfall2EventsToMixpanel: false },
+      { logFootfall2EventsToMixpanel: false },
+    ],
+    [
+      'a client address and shoppers',
+      { clientIp: '10.0.0.1', excludedShoppers: ['1'], debug: true },
+      { clientIp: '10.0.0.1', excludedShoppers: ['1'], debugMode: true },
+    ],
   ])('takes %s', (_case, options, expected) => {
     expect(configured(options).core).toMatchObject(expected);
   });
 
   it.each<[string, MetricsClientOptions, string | null]>([
-    ['the project token for other users', { mixpanel: { token: TOKEN, rerouteToken: REROUTE } }, TOKEN],
-    ['the reroute token for automation', { isAutomation: true, mixpanel: { token: TOKEN, rerouteToken: REROUTE } }, REROUTE],
+    [
+      'the project token for other users',
+      { mixpanel: { token: TOKEN, rerouteToken: REROUTE } },
+      TOKEN,
+    ],
+    [
+      'the reroute token for automation',
+      { isAutomation: true, mixpanel: { token: TOKEN, rerouteToken: REROUTE } },
+      REROUTE,
+    ],
     ['no vendor when it is disabled', { mixpanel: { token: TOKEN, disabled: true } }, null],
-    ['no vendor without a token for the kind of user', { isAutomation: true, mixpanel: { token: TOKEN } }, null],
+    [
+      'no vendor without a token for the kind of user',
+      { isAutomation: true, mixpanel: { token: TOKEN } },
+      null,
+    ],
   ])('starts the vendor with %s', (_case, options, token) => {
     const { core, start } = configured(options);
     expect(core.mixpanel).toBe(token !== null);
@@ -58,7 +82,10 @@ describe('configuring the core', () => {
     });
     const pageview = jest.fn();
     Object.assign(tracker, { logPageview: pageview });
-    expect(start.mock.calls[0][1]).toMatchObject({ persistence: 'memory', loaded: expect.any(Function) });
+    expect(start.mock.calls[0][1]).toMatchObject({
+      persistence: 'memory',
+      loaded: expect.any(Function),
+    });
     expect(tracker.userId).toBeNull();
 
     await Promise.resolve();
@@ -77,6 +104,10 @@ describe('configuring the core', () => {
   it('reinitialises from the given options alone', () => {
     const { core } = configured({ footfall2: { defaultEventType: 'page' }, clientIp: '10.0.0.1' });
     core.reinitialize({});
-    expect(core).toMatchObject({ footfall2: false, defaultEventType: 'custom', clientIp: '10.0.0.1' });
+    expect(core).toMatchObject({
+      footfall2: false,
+      defaultEventType: 'custom',
+      clientIp: '10.0.0.1',
+    });
   });
 });

@@ -107,13 +107,18 @@ export class AnalyticsCore {
 
   private setUpVendor(options: MetricsClientOptions): void {
     const vendor = options.mixpanel ?? {};
-    const internal = options.isAutomation || this.isInternal(options.shopperId, options.clientIp, options.auth);
+    const internal =
+      options.isAutomation || this.isInternal(options.shopperId, options.clientIp, options.auth);
     const token = internal ? vendor.rerouteToken : vendor.token;
     this.mixpanel = Boolean(token) && !vendor.disabled;
     this.canSetUserProfile =
-      (options.alwaysEnableUserProfiles ?? false) || (!PROFILE_FREE_BUILDS.includes(buildEnvironment) && !internal);
+      (options.alwaysEnableUserProfiles ?? false) ||
+      (!PROFILE_FREE_BUILDS.includes(buildEnvironment) && !internal);
     if (this.mixpanel && token) {
-      this.initialize(token, { ...vendor.config, loaded: () => this.onVendorLoaded(vendor, options) });
+      this.initialize(token, {
+        ...vendor.config,
+        loaded: () => this.onVendorLoaded(vendor, options),
+      });
     }
     this.logFootfall2EventsToMixpanel = options.logFootfall2EventsToMixpanel !== false;
   }

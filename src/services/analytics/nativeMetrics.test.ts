@@ -49,7 +49,10 @@ describe('nativeMetrics.writeEvent', () => {
     const { nativeMetrics, EventIds } = world.analytics;
     nativeMetrics.writeEvent(EventIds.general.appOpen, nativeMetrics.impressionEvent);
 
-    expect(lastEvent(world)).toMatchObject({ eventId: 'qv.lodestar.app_open.impression', type: 'impression' });
+    expect(lastEvent(world)).toMatchObject({
+      eventId: 'qv.lodestar.app_open.impression',
+      type: 'impression',
+    });
     expect(lastEvent(world)?.properties).toEqual({
       version: 'QVweb-1',
       native_app_name: 'Lodestar',
@@ -86,7 +89,9 @@ describe('nativeMetrics.writeEvent', () => {
     nativeMetrics.client.instance.properties.OS = 'android';
     world.Config.setShopperId('118834');
 
-    nativeMetrics.writeEvent('qv.lodestar.about.click', nativeMetrics.clickEvent, { about_link: 'privacy' });
+    nativeMetrics.writeEvent('qv.lodestar.about.click', nativeMetrics.clickEvent, {
+      about_link: 'privacy',
+    });
 
     expect(lastEvent(world)?.properties).toMatchObject({
       OS: 'android',
@@ -104,7 +109,10 @@ describe('nativeMetrics.writeEvent', () => {
     const world = freshWorld();
     const { nativeMetrics } = world.analytics;
     nativeMetrics.client.locale = 'en-US';
-    nativeMetrics.writeEvent('canvas.render', 'impression', { version: 'skyloom-one', locale: 'fr-FR' });
+    nativeMetrics.writeEvent('canvas.render', 'impression', {
+      version: 'skyloom-one',
+      locale: 'fr-FR',
+    });
     expect(lastEvent(world)?.properties).toMatchObject({ version: 'skyloom-one', locale: 'fr-FR' });
   });
 });
@@ -142,7 +150,9 @@ describe('timed events', () => {
       marketId: 'en-US',
       authorization: 'sso-jwt session-secret',
     });
-    const other = nativeMetrics.beginEvent('qv.account.products.apicall', 'perf', { call: '/v1/groups' });
+    const other = nativeMetrics.beginEvent('qv.account.products.apicall', 'perf', {
+      call: '/v1/groups',
+    });
     jest.advanceTimersByTime(250);
     nativeMetrics.endEvent(products, { status: 200, Authorization: 'sso-jwt session-secret' });
 
@@ -158,7 +168,9 @@ describe('timed events', () => {
       elapsedMs: 250,
     });
     expect(events[0].properties).not.toHaveProperty('native_app_name');
-    expect(Object.keys(events[0].properties).map((key) => key.toLowerCase())).not.toContain('authorization');
+    expect(Object.keys(events[0].properties).map((key) => key.toLowerCase())).not.toContain(
+      'authorization',
+    );
     expect(JSON.stringify(events)).not.toContain('session-secret');
   });
 
@@ -171,7 +183,8 @@ describe('timed events', () => {
 
 describe('NativeMetrics as the process singleton', () => {
   it('is its own instance, and a later construction gives the first one', () => {
-    const { NativeMetrics, nativeMetrics, metrics, MetricsCore, createMetricsClient } = freshWorld().analytics;
+    const { NativeMetrics, nativeMetrics, metrics, MetricsCore, createMetricsClient } =
+      freshWorld().analytics;
     expect(nativeMetrics.instance).toBe(nativeMetrics);
     expect(new NativeMetrics()).toBe(nativeMetrics);
     expect(metrics).toBe(nativeMetrics.client);
@@ -181,24 +194,38 @@ describe('NativeMetrics as the process singleton', () => {
 
   it('offers the event types and fixed property names on the client', () => {
     const { nativeMetrics } = freshWorld().analytics;
-    expect([nativeMetrics.impressionEvent, nativeMetrics.clickEvent, nativeMetrics.ctaEvent]).toEqual([
-      'impression',
-      'click',
-      'cta',
-    ]);
+    expect([
+      nativeMetrics.impressionEvent,
+      nativeMetrics.clickEvent,
+      nativeMetrics.ctaEvent,
+    ]).toEqual(['impression', 'click', 'cta']);
     expect([nativeMetrics.perfEvent, nativeMetrics.userEvent]).toEqual(['perf', 'user']);
-    expect(nativeMetrics.client).toMatchObject({ time: 'elapsedTime', httpStatus: 'httpStatus', canvasArea: 'canvas.' });
+    expect(nativeMetrics.client).toMatchObject({
+      time: 'elapsedTime',
+      httpStatus: 'httpStatus',
+      canvasArea: 'canvas.',
+    });
   });
 
   it('starts the vendor with the test project in a test build and hands it the empty super properties', async () => {
     const world = freshWorld();
     const { nativeMetrics, memoryTracker } = world.analytics;
-    expect(nativeMetrics.client).toMatchObject({ footfall2: true, defaultEventType: 'custom', mixpanel: true });
-    expect(memoryTracker.vendorToken).toBe(world.analytics.nativeMetricsConfig.mixpanel?.rerouteToken);
+    expect(nativeMetrics.client).toMatchObject({
+      footfall2: true,
+      defaultEventType: 'custom',
+      mixpanel: true,
+    });
+    expect(memoryTracker.vendorToken).toBe(
+      world.analytics.nativeMetricsConfig.mixpanel?.rerouteToken,
+    );
     expect(memoryTracker.vendorToken).toMatch(/^[0-9a-f]{32}$/);
 
     await Promise.resolve();
     nativeMetrics.writeEvent('qv.lodestar.loading.screen.impression', 'impression');
-    expect(lastEvent(world)?.properties).toMatchObject({ clientIp: null, visit_guid: null, visitor_guid: null });
+    expect(lastEvent(world)?.properties).toMatchObject({
+      clientIp: null,
+      visit_guid: null,
+      visitor_guid: null,
+    });
   });
 });

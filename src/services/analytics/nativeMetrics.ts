@@ -109,7 +109,9 @@ export const nativeMetricsConfig: MetricsClientOptions = {
   initWithPageview: false,
   mixpanel: {
     rerouteToken: analyticsVendorTokens.test,
-    token: testProjectBuilds.includes(buildEnvironment) ? analyticsVendorTokens.test : analyticsVendorTokens.production,
+    token: testProjectBuilds.includes(buildEnvironment)
+      ? analyticsVendorTokens.test
+      : analyticsVendorTokens.production,
   },
 };
 
@@ -146,7 +148,10 @@ export class NativeMetrics {
       const core = createMetricsClient({
         ...config,
         shopperId: getShopperId(),
-        mixpanel: { ...config.mixpanel, superProperties: { clientIp: null, visit_guid: null, visitor_guid: null } },
+        mixpanel: {
+          ...config.mixpanel,
+          superProperties: { clientIp: null, visit_guid: null, visitor_guid: null },
+        },
       });
       this.client = this.addAdditionalProperties(core);
     }

@@ -3,7 +3,11 @@ export type BuildEnvironment = 'production' | 'development' | 'test';
 
 /** The environment this build was made for. */
 export const buildEnvironment: BuildEnvironment =
-  process.env.NODE_ENV === 'production' ? 'production' : process.env.NODE_ENV === 'test' ? 'test' : 'development';
+  process.env.NODE_ENV === 'production'
+    ? 'production'
+    : process.env.NODE_ENV === 'test'
+      ? 'test'
+      : 'development';
 
 /** Project tokens of the analytics vendor (32 lowercase hexadecimal digits each). */
 export const analyticsVendorTokens = {

@@ -7,7 +7,9 @@ function withoutCredentials(properties: EventProperties | undefined): EventPrope
   if (!properties || !Object.keys(properties).some((key) => CREDENTIAL_PROPERTY.test(key))) {
     return properties;
   }
-  return Object.fromEntries(Object.entries(properties).filter(([key]) => !CREDENTIAL_PROPERTY.test(key)));
+  return Object.fromEntries(
+    Object.entries(properties).filter(([key]) => !CREDENTIAL_PROPERTY.test(key)),
+  );
 }
 
 /** Hands every call to the tracker behind it, with credential properties removed. */

@@ -25,7 +25,11 @@ afterAll(() => server.close());
 
 const sites: ReducerConfig = { id: 'websites/list' };
 const started = (reducerConfig = sites): AnyApiAction => ({ type: REQUEST_STARTED, reducerConfig });
-const finished = (payload: unknown, extra: Partial<AnyApiAction> = {}, reducerConfig = sites): AnyApiAction => ({
+const finished = (
+  payload: unknown,
+  extra: Partial<AnyApiAction> = {},
+  reducerConfig = sites,
+): AnyApiAction => ({
   type: REQUEST_FINISHED,
   reducerConfig,
   payload,
@@ -39,7 +43,11 @@ function run(actions: AnyApiAction[], state: ApiState = initialState): ApiState 
 describe('api slice reducer', () => {
   it('tracks a request from start to reply at its id path', () => {
     const loading = run([started()]);
-    expect(loading.get('websites/list')).toEqual({ isLoading: true, responseLoaded: false, responseJson: null });
+    expect(loading.get('websites/list')).toEqual({
+      isLoading: true,
+      responseLoaded: false,
+      responseJson: null,
+    });
 
     const loaded = run([finished([{ websiteId: 'site-1' }])], loading);
     expect(loaded.get(['websites', 'list'])).toEqual({
@@ -51,12 +59,27 @@ describe('api slice reducer', () => {
   });
 
   it.each<[string, AnyApiAction[], Partial<ReturnType<ApiState['get']>>]>([
-    ['a failure after a reply keeps it loaded', [finished({ a: 1 }), finished('boom', { error: true })], { responseLoaded: true, responseJson: { a: 1 }, error: 'boom' }],
-    ['a failure before any reply', [started(), finished('boom', { error: true })], { responseLoaded: false, responseJson: null, error: 'boom' }],
-    ['a reply not to be stored, when none was held', [finished({ a: 1 }, {}, { id: 'x', doNotStoreJsonResponse: true })], { responseLoaded: true, responseJson: null }],
+    [
+      'a failure after a reply keeps it loaded',
+      [finished({ a: 1 }), finished('boom', { error: true })],
+      { responseLoaded: true, responseJson: { a: 1 }, error: 'boom' },
+    ],
+    [
+      'a failure before any reply',
+      [started(), finished('boom', { error: true })],
+      { responseLoaded: false, responseJson: null, error: 'boom' },
+    ],
+    [
+      'a reply not to be stored, when none was held',
+      [finished({ a: 1 }, {}, { id: 'x', doNotStoreJsonResponse: true })],
+      { responseLoaded: true, responseJson: null },
+    ],
     [
       'a reply not to be stored, when one was held',
-      [finished({ a: 1 }, {}, { id: 'x' }), finished({ a: 2 }, {}, { id: 'x', doNotStoreJsonResponse: true })],
+      [
+        finished({ a: 1 }, {}, { id: 'x' }),
+        finished({ a: 2 }, {}, { id: 'x', doNotStoreJsonResponse: true }),
+      ],
       { responseLoaded: true, responseJson: { a: 2 } },
     ],
   ])('%s', (_case, actions, expected) => {
@@ -65,17 +88,30 @@ describe('api slice reducer', () => {
   });
 
   it('keeps sibling requests apart', () => {
-    const state = run([finished(1, {}, { id: 'websites/list' }), started({ id: 'websites/stats' })]);
+    const state = run([
+      finished(1, {}, { id: 'websites/list' }),
+      started({ id: 'websites/stats' }),
+    ]);
     expect(state.get('websites/list').responseJson).toBe(1);
     expect(state.get('websites/stats').isLoading).toBe(true);
     expect(JSON.parse(JSON.stringify(state))).toEqual({
-      websites: { list: { isLoading: false, responseLoaded: true, responseJson: 1 }, stats: { isLoading: true, responseLoaded: false } },
+      websites: {
+        list: { isLoading: false, responseLoaded: true, responseJson: 1 },
+        stats: { isLoading: true, responseLoaded: false },
+      },
     });
   });
 
-  it.each(['nothing/here', 'websites/list/deeper', ''])('gives a default leaf for the unknown path %j', (path) => {
-    expect(run([finished(1)]).get(path)).toEqual({ isLoading: false, responseJson: null, responseLoaded: false });
-  });
+  it.each(['nothing/here', 'websites/list/deeper', ''])(
+    'gives a default leaf for the unknown path %j',
+    (path) => {
+      expect(run([finished(1)]).get(path)).toEqual({
+        isLoading: false,
+        responseJson: null,
+        responseLoaded: false,
+      });
+    },
+  );
 
   it('leaves the state alone for other actions', () => {
     const state = run([started()]);
@@ -86,7 +122,11 @@ describe('api slice reducer', () => {
     ['no action', undefined, 'missing action param in attachObjToState'],
     ['no type', { reducerConfig: sites }, 'missing "type" property in action'],
     ['no reducerConfig', { type: REQUEST_STARTED }, 'missing "reducerConfig" property in action'],
-    ['no id', { type: REQUEST_STARTED, reducerConfig: {} }, 'missing "id" property in action.reducerConfig'],
+    [
+      'no id',
+      { type: REQUEST_STARTED, reducerConfig: {} },
+      'missing "id" property in action.reducerConfig',
+    ],
   ])('refuses an action with %s', (_case, action, message) => {
     expect(() => attachObjToState(initialState, action, { isLoading: true })).toThrow(message);
   });
@@ -102,7 +142,9 @@ describe('api slice reducer', () => {
 });
 
 describe('startRequest', () => {
-  const config: EndpointConfig = { request: { method: 'GET', url: { hosts: { dev: HOST }, path: '/sites' } } };
+  const config: EndpointConfig = {
+    request: { method: 'GET', url: { hosts: { dev: HOST }, path: '/sites' } },
+  };
 
   function dispatchRecorder() {
     const actions: ApiAction[] = [];
@@ -130,8 +172,16 @@ describe('startRequest', () => {
   });
 
   it.each<[string, () => Response, (error: unknown) => void]>([
-    ['a service failure', () => HttpResponse.json({}, { status: 500 }), (e) => expect(e).toBeInstanceOf(ApiResponseError)],
-    ['an empty reply', () => new HttpResponse(null, { status: 204 }), (e) => expect(e).toEqual(new Error('empty response'))],
+    [
+      'a service failure',
+      () => HttpResponse.json({}, { status: 500 }),
+      (e) => expect(e).toBeInstanceOf(ApiResponseError),
+    ],
+    [
+      'an empty reply',
+      () => new HttpResponse(null, { status: 204 }),
+      (e) => expect(e).toEqual(new Error('empty response')),
+    ],
   ])('ends %s as a failed request', async (_case, reply, checkError) => {
     server.use(http.get(`${HOST}/sites`, reply));
     const { actions, dispatch } = dispatchRecorder();

@@ -88,10 +88,17 @@ function withReader(tree: ApiTree): ApiState {
   }) as ApiState;
 }
 
-function mergeAtPath(tree: ApiTree, path: readonly string[], fields: Partial<RequestLeaf>): ApiTree {
+function mergeAtPath(
+  tree: ApiTree,
+  path: readonly string[],
+  fields: Partial<RequestLeaf>,
+): ApiTree {
   const [head, ...rest] = path;
   const child = isRecord(tree[head]) ? (tree[head] as ApiTree) : {};
-  return { ...tree, [head]: rest.length ? mergeAtPath(child, rest, fields) : { ...child, ...fields } };
+  return {
+    ...tree,
+    [head]: rest.length ? mergeAtPath(child, rest, fields) : { ...child, ...fields },
+  };
 }
 
 export const initialState: ApiState = withReader({});
@@ -136,7 +143,10 @@ export function hasResponseJson(state: ApiState, action: AnyApiAction): boolean 
 }
 
 /** True when the action has no request id or its id does not match the pattern. */
-export function shouldIgnoreAction(action: AnyApiAction | undefined, pattern: RegExp | string): boolean {
+export function shouldIgnoreAction(
+  action: AnyApiAction | undefined,
+  pattern: RegExp | string,
+): boolean {
   if (!action) {
     throw new Error('missing action param in attachObjToState');
   }
@@ -160,7 +170,9 @@ export function apiReducer(state: ApiState = initialState, action: AnyApiAction)
         isLoading: false,
         responseLoaded: true,
         responseJson:
-          action.reducerConfig?.doNotStoreJsonResponse && !hasResponseJson(state, action) ? null : action.payload,
+          action.reducerConfig?.doNotStoreJsonResponse && !hasResponseJson(state, action)
+            ? null
+            : action.payload,
       });
     default:
       return state;

@@ -41,7 +41,9 @@ function recordRequests(reply: () => Response = () => HttpResponse.json({ ok: tr
 }
 
 function describe_(request: EndpointRequest): EndpointConfig {
-  return { request: { method: 'get', url: { hosts: { dev: SECURE }, path: '/things' }, ...request } };
+  return {
+    request: { method: 'get', url: { hosts: { dev: SECURE }, path: '/things' }, ...request },
+  };
 }
 
 function signIn(token: string | null): void {
@@ -76,7 +78,9 @@ describe('ApiRequest.init', () => {
     jest.isolateModules(() => {
       const { ApiRequest: fresh } = require('./apiRequest') as typeof import('./apiRequest');
       expect(fresh.env).toBeUndefined();
-      expect(() => fresh.execute(getWebsitesConfig)).toThrow('need to call ApiRequest.init method first');
+      expect(() => fresh.execute(getWebsitesConfig)).toThrow(
+        'need to call ApiRequest.init method first',
+      );
     });
   });
 });
@@ -86,7 +90,11 @@ describe('ApiRequest.execute: malformed descriptions fail at once, before any re
     ['no description', undefined, 'missing endpointConfig param'],
     ['no request', {}, 'missing "request" property in endpointConfig'],
     ['no url', { request: { method: 'GET' } }, 'missing "url" property in endpointConfig.request'],
-    ['no hosts', { request: { method: 'GET', url: { path: '/x' } } }, 'missing "hosts" property in endpointConfig.request.url'],
+    [
+      'no hosts',
+      { request: { method: 'GET', url: { path: '/x' } } },
+      'missing "hosts" property in endpointConfig.request.url',
+    ],
     [
       'no host for the environment',
       { request: { method: 'GET', url: { hosts: { prod: SECURE }, path: '/x' } } },
@@ -97,8 +105,16 @@ describe('ApiRequest.execute: malformed descriptions fail at once, before any re
       { request: { method: 'GET', url: { hosts: { dev: 'api.example.test' }, path: '/x' } } },
       'missing protocol in "api.example.test"',
     ],
-    ['no path', { request: { method: 'GET', url: { hosts: { dev: SECURE } } } }, 'missing "path" property in endpointConfig.request.url'],
-    ['no method', { request: { url: { hosts: { dev: SECURE }, path: '/x' } } }, 'missing "method" property in endpointConfig.request'],
+    [
+      'no path',
+      { request: { method: 'GET', url: { hosts: { dev: SECURE } } } },
+      'missing "path" property in endpointConfig.request.url',
+    ],
+    [
+      'no method',
+      { request: { url: { hosts: { dev: SECURE }, path: '/x' } } },
+      'missing "method" property in endpointConfig.request',
+    ],
   ])('%s', (_case, config, message) => {
     const seen = recordRequests();
     expect(() => ApiRequest.execute(config)).toThrow(message);
@@ -107,9 +123,9 @@ describe('ApiRequest.execute: malformed descriptions fail at once, before any re
 
   it('finds no host for an environment passed in capitals', () => {
     ApiRequest.init('PROD');
-    expect(() => ApiRequest.execute(describe_({ url: { hosts: { prod: SECURE }, path: '/x' } }))).toThrow(
-      'missing "PROD" property in endpointConfig.request.url.hosts',
-    );
+    expect(() =>
+      ApiRequest.execute(describe_({ url: { hosts: { prod: SECURE }, path: '/x' } })),
+    ).toThrow('missing "PROD" property in endpointConfig.request.url.hosts');
   });
 
   it('needs a session for a description that requires one', () => {
@@ -122,11 +138,36 @@ describe('ApiRequest.execute: malformed descriptions fail at once, before any re
 
 describe('ApiRequest.execute: the URL', () => {
   it.each<[string, string, Record<string, string | number | undefined>, string]>([
-    ['fills holes of path and query', '/v1/websites/{websiteId}/stats?v={v}', { websiteId: 'site-1', v: 1 }, '/v1/websites/site-1/stats?v=1'],
-    ['encodes a value as one segment', '/v1/websites/{websiteId}/stats', { websiteId: 'a b/../c?d#e' }, '/v1/websites/a%20b%2F..%2Fc%3Fd%23e/stats'],
-    ['keeps a query value from adding parameters', '/v1/websites?shopperId={shopperId}', { shopperId: '1&admin=true' }, '/v1/websites?shopperId=1%26admin%3Dtrue'],
-    ['leaves an empty segment for a missing value', '/v1/websites/{websiteId}/stats', {}, '/v1/websites//stats'],
-    ['allows dots inside a value and in the query', '/files/{name}?up={up}', { name: 'a..b', up: '..' }, '/files/a..b?up=..'],
+    [
+      'fills holes of path and query',
+      '/v1/websites/{websiteId}/stats?v={v}',
+      { websiteId: 'site-1', v: 1 },
+      '/v1/websites/site-1/stats?v=1',
+    ],
+    [
+      'encodes a value as one segment',
+      '/v1/websites/{websiteId}/stats',
+      { websiteId: 'a b/../c?d#e' },
+      '/v1/websites/a%20b%2F..%2Fc%3Fd%23e/stats',
+    ],
+    [
+      'keeps a query value from adding parameters',
+      '/v1/websites?shopperId={shopperId}',
+      { shopperId: '1&admin=true' },
+      '/v1/websites?shopperId=1%26admin%3Dtrue',
+    ],
+    [
+      'leaves an empty segment for a missing value',
+      '/v1/websites/{websiteId}/stats',
+      {},
+      '/v1/websites//stats',
+    ],
+    [
+      'allows dots inside a value and in the query',
+      '/files/{name}?up={up}',
+      { name: 'a..b', up: '..' },
+      '/files/a..b?up=..',
+    ],
   ])('%s', async (_case, path, params, expected) => {
     const seen = recordRequests();
     await ApiRequest.execute(describe_({ url: { hosts: { dev: SECURE }, path } }), params);
@@ -135,16 +176,21 @@ describe('ApiRequest.execute: the URL', () => {
 
   it.each(['.', '..'])('refuses %j as a whole path segment', (websiteId) => {
     const seen = recordRequests();
-    expect(() => ApiRequest.execute(describe_({ url: { hosts: { dev: SECURE }, path: '/v1/websites/{websiteId}' } }), { websiteId })).toThrow(
-      `path parameter "websiteId" may not be "${websiteId}"`,
-    );
+    expect(() =>
+      ApiRequest.execute(
+        describe_({ url: { hosts: { dev: SECURE }, path: '/v1/websites/{websiteId}' } }),
+        { websiteId },
+      ),
+    ).toThrow(`path parameter "websiteId" may not be "${websiteId}"`);
     expect(seen).toEqual([]);
   });
 
   it('fails on an escaped hole, which leaves a brace in the path', () => {
-    expect(() => ApiRequest.execute(describe_({ url: { hosts: { dev: SECURE }, path: '/a/{{id}}' } }), { id: 'x' })).toThrow(
-      'some params are missing in requestParams variable',
-    );
+    expect(() =>
+      ApiRequest.execute(describe_({ url: { hosts: { dev: SECURE }, path: '/a/{{id}}' } }), {
+        id: 'x',
+      }),
+    ).toThrow('some params are missing in requestParams variable');
   });
 
   it('sends the upper-cased method with a JSON body, and no body for GET', async () => {
@@ -163,8 +209,13 @@ describe('ApiRequest.execute: headers', () => {
     i18n.locale = 'es-MX';
     i18n.language = 'es';
     const seen = recordRequests();
-    await ApiRequest.execute(describe_({ headers: { 'X-Client-Platform': 'android' }, addAcceptLanguageHeader: true }));
-    expect(seen[0].headers).toMatchObject({ 'x-client-platform': 'android', 'accept-language': 'es-MX,es' });
+    await ApiRequest.execute(
+      describe_({ headers: { 'X-Client-Platform': 'android' }, addAcceptLanguageHeader: true }),
+    );
+    expect(seen[0].headers).toMatchObject({
+      'x-client-platform': 'android',
+      'accept-language': 'es-MX,es',
+    });
   });
 
   it.each<[string, string, boolean, string | undefined]>([
@@ -174,15 +225,21 @@ describe('ApiRequest.execute: headers', () => {
   ])('sends the session to %s only when safe', async (_case, host, requiresAuth, expected) => {
     signIn('session-123');
     const seen = recordRequests();
-    await ApiRequest.execute(describe_({ url: { hosts: { dev: host }, path: '/x' }, requiresAuth }));
+    await ApiRequest.execute(
+      describe_({ url: { hosts: { dev: host }, path: '/x' }, requiresAuth }),
+    );
     expect(seen[0].headers.authorization).toBe(expected);
     expect(warn.mock.calls.join('\n')).not.toContain('session-123');
   });
 
   it('lists the demo sites from the website-builder service with the session', async () => {
     signIn('session-123');
-    await expect(ApiRequest.execute(getWebsitesConfig, { shopperId: '118834' })).resolves.toEqual(demoWebsites);
-    await expect(ApiRequest.execute(getWebsiteStatsDataConfig, { websiteId: 'site-7730' })).resolves.toMatchObject({
+    await expect(ApiRequest.execute(getWebsitesConfig, { shopperId: '118834' })).resolves.toEqual(
+      demoWebsites,
+    );
+    await expect(
+      ApiRequest.execute(getWebsiteStatsDataConfig, { websiteId: 'site-7730' }),
+    ).resolves.toMatchObject({
       websiteId: 'site-7730',
     });
   });
@@ -204,7 +261,9 @@ describe('ApiRequest.execute: replies', () => {
     const failure = await ApiRequest.execute(describe_({})).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiResponseError);
     expect(failure).toMatchObject({ status: 404 });
-    await expect((failure as ApiResponseError).response.json()).resolves.toEqual({ message: 'nope' });
+    await expect((failure as ApiResponseError).response.json()).resolves.toEqual({
+      message: 'nope',
+    });
   });
 
   it.each<[string, () => Response, unknown]>([
@@ -222,25 +281,46 @@ describe('ApiRequest.execute: replies', () => {
 
   it('gives a fixed reply without a request', async () => {
     const seen = recordRequests();
-    await expect(ApiRequest.execute({ response: { fixed: true } })).resolves.toEqual({ fixed: true });
+    await expect(ApiRequest.execute({ response: { fixed: true } })).resolves.toEqual({
+      fixed: true,
+    });
     expect(seen).toEqual([]);
   });
 
   it.each<[string, EndpointConfig, Record<string, string>, unknown]>([
-    ['the sample card set', { request: { url: { path: '/cards/{canvasId}' } } }, { canvasId: 'poc' }, mockCardCatalogResponse],
-    ['no reply for another card set', { request: { url: { path: '/cards/{canvasId}' } } }, { canvasId: 'home' }, undefined],
+    [
+      'the sample card set',
+      { request: { url: { path: '/cards/{canvasId}' } } },
+      { canvasId: 'poc' },
+      mockCardCatalogResponse,
+    ],
+    [
+      'no reply for another card set',
+      { request: { url: { path: '/cards/{canvasId}' } } },
+      { canvasId: 'home' },
+      undefined,
+    ],
     [
       'the dismissal answer',
-      { request: { method: 'GET', url: { path: '/card/{cardId}/feature' }, body: { feature: 'dismissed' } } },
+      {
+        request: {
+          method: 'GET',
+          url: { path: '/card/{cardId}/feature' },
+          body: { feature: 'dismissed' },
+        },
+      },
       { cardId: 'c1' },
       { result: 'ok' },
     ],
-  ])('answers from the mock responder in the mock environment: %s', async (_case, config, params, expected) => {
-    ApiRequest.init('mock');
-    const seen = recordRequests();
-    await expect(ApiRequest.execute(config, params)).resolves.toEqual(expected);
-    expect(seen).toEqual([]);
-  });
+  ])(
+    'answers from the mock responder in the mock environment: %s',
+    async (_case, config, params, expected) => {
+      ApiRequest.init('mock');
+      const seen = recordRequests();
+      await expect(ApiRequest.execute(config, params)).resolves.toEqual(expected);
+      expect(seen).toEqual([]);
+    },
+  );
 });
 
 describe('ApiRequest debug logging', () => {

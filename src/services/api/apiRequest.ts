@@ -49,7 +49,9 @@ class ApiRequestExecutor {
 
   init(env: string): void {
     if (typeof env !== 'string' || !ENVIRONMENTS.includes(env.toLowerCase())) {
-      throw new Error('wrong env passed into Api.init method, must be dev, test, ote, mock or prod');
+      throw new Error(
+        'wrong env passed into Api.init method, must be dev, test, ote, mock or prod',
+      );
     }
     this.env = env;
     this.initialised = true;
@@ -61,7 +63,9 @@ class ApiRequestExecutor {
 
   /** The non-empty ones of locale and language, without repeats, joined by ",". */
   getAcceptLanguageHeader(locale?: string, language?: string): string {
-    return [...new Set([locale, language].filter((part): part is string => Boolean(part)))].join(',');
+    return [...new Set([locale, language].filter((part): part is string => Boolean(part)))].join(
+      ',',
+    );
   }
 
   /**
@@ -69,7 +73,10 @@ class ApiRequestExecutor {
    * missing sign-in throws at once, before any request; the service's answer
    * arrives through the returned promise.
    */
-  execute(endpointConfig: EndpointConfig | undefined, requestParams: PathParams = {}): Promise<unknown> {
+  execute(
+    endpointConfig: EndpointConfig | undefined,
+    requestParams: PathParams = {},
+  ): Promise<unknown> {
     if (!this.initialised) {
       throw new Error('need to call ApiRequest.init method first');
     }
@@ -94,7 +101,10 @@ class ApiRequestExecutor {
     if (!host.startsWith('http')) {
       throw new Error(`missing protocol in "${host}"`);
     }
-    const path = fillPathTemplate(required(url, 'path', 'endpointConfig.request.url'), requestParams);
+    const path = fillPathTemplate(
+      required(url, 'path', 'endpointConfig.request.url'),
+      requestParams,
+    );
     if (path.includes('{')) {
       throw new Error('some params are missing in requestParams variable');
     }
@@ -116,12 +126,17 @@ class ApiRequestExecutor {
       }
     }
     const body =
-      request.body !== undefined && !METHODS_WITHOUT_BODY.includes(method) ? JSON.stringify(request.body) : undefined;
+      request.body !== undefined && !METHODS_WITHOUT_BODY.includes(method)
+        ? JSON.stringify(request.body)
+        : undefined;
 
     return this.send(`${host}${path}`, { method, headers, body });
   }
 
-  private async send(url: string, init: { method: string; headers: Record<string, string>; body?: string }) {
+  private async send(
+    url: string,
+    init: { method: string; headers: Record<string, string>; body?: string },
+  ) {
     if (this.isInDebugMode) {
       log.warn(`ApiRequest, request: ${init.method} ${url}`);
     }
@@ -136,7 +151,9 @@ class ApiRequestExecutor {
       return await readJson(response);
     } catch (failure) {
       if (this.isInDebugMode) {
-        log.warn(`ApiRequest, error: ${failure instanceof Error ? failure.message : String(failure)}`);
+        log.warn(
+          `ApiRequest, error: ${failure instanceof Error ? failure.message : String(failure)}`,
+        );
       }
       throw failure;
     }

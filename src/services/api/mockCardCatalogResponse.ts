@@ -41,24 +41,41 @@ function link(text: string, value: string): CardCta {
   return { text, action: { type: 'URL', value } };
 }
 
-function cover(title: string, body: string, image: string, ctas: CardCta[]): { steps: CoverStep[] } {
+function cover(
+  title: string,
+  body: string,
+  image: string,
+  ctas: CardCta[],
+): { steps: CoverStep[] } {
   return { steps: [{ body, ctas, image: `${IMAGES}/${image}`, step: 1, title, type: 'cover' }] };
 }
 
 function features(lifecycleWeight: number, suggestions: string[] = []): SampleEntry['features'] {
-  return { lifecycleSuggestions: suggestions, lifecycleWeight, completed: false, tlaShopper: false };
+  return {
+    lifecycleSuggestions: suggestions,
+    lifecycleWeight,
+    completed: false,
+    tlaShopper: false,
+  };
 }
 
-const domainEntity = { type: 'domain', id: 'sunny-bakery.com', domainName: 'sunny-bakery.com', status: 'ACTIVE' };
+const domainEntity = {
+  type: 'domain',
+  id: 'sunny-bakery.com',
+  domainName: 'sunny-bakery.com',
+  status: 'ACTIVE',
+};
 
 const entries: SampleEntry[] = [
   {
     card: {
       cardType: 'discover',
-      coverMetadata: cover('Build your website', 'Your domain is ready for a site of its own.', 'build-site.png', [
-        link('Start building', 'https://www.quillbay.com/websites'),
-        { text: 'Not now' },
-      ]),
+      coverMetadata: cover(
+        'Build your website',
+        'Your domain is ready for a site of its own.',
+        'build-site.png',
+        [link('Start building', 'https://www.quillbay.com/websites'), { text: 'Not now' }],
+      ),
       id: 'discover-build-site',
       sectionTitle: 'Recommended for you',
       target: { product: ['domain'] },
@@ -70,9 +87,12 @@ const entries: SampleEntry[] = [
   {
     card: {
       cardType: 'discover',
-      coverMetadata: cover('Professional email', 'Send mail from you@sunny-bakery.com.', 'email.png', [
-        link('Get email', 'https://www.quillbay.com/email'),
-      ]),
+      coverMetadata: cover(
+        'Professional email',
+        'Send mail from you@sunny-bakery.com.',
+        'email.png',
+        [link('Get email', 'https://www.quillbay.com/email')],
+      ),
       id: 'discover-email',
       target: { product: ['domain', 'o365'] },
     },
@@ -83,9 +103,12 @@ const entries: SampleEntry[] = [
   {
     card: {
       cardType: 'discover',
-      coverMetadata: cover('Protect your privacy', 'Keep your contact details out of public records.', 'privacy.png', [
-        link('Add privacy', 'https://www.quillbay.com/domains/privacy'),
-      ]),
+      coverMetadata: cover(
+        'Protect your privacy',
+        'Keep your contact details out of public records.',
+        'privacy.png',
+        [link('Add privacy', 'https://www.quillbay.com/domains/privacy')],
+      ),
       id: 'discover-privacy',
       target: { product: ['domain'] },
     },
@@ -96,9 +119,12 @@ const entries: SampleEntry[] = [
   {
     card: {
       cardType: 'discover',
-      coverMetadata: cover('Connect your page', 'Link your social page to your site.', 'social.png', [
-        link('Connect', 'https://www.quillbay.com/websites/social'),
-      ]),
+      coverMetadata: cover(
+        'Connect your page',
+        'Link your social page to your site.',
+        'social.png',
+        [link('Connect', 'https://www.quillbay.com/websites/social')],
+      ),
       id: 'discover-social',
       target: { product: ['sitecrest'] },
     },
@@ -109,9 +135,12 @@ const entries: SampleEntry[] = [
   {
     card: {
       cardType: 'discover',
-      coverMetadata: cover('Secure your site', 'Add a certificate so visitors see the padlock.', 'ssl.png', [
-        link('Get a certificate', 'https://www.quillbay.com/ssl'),
-      ]),
+      coverMetadata: cover(
+        'Secure your site',
+        'Add a certificate so visitors see the padlock.',
+        'ssl.png',
+        [link('Get a certificate', 'https://www.quillbay.com/ssl')],
+      ),
       id: 'discover-ssl',
       target: { product: ['hosting'] },
     },
@@ -127,9 +156,21 @@ const entries: SampleEntry[] = [
       ]),
       details: {
         pages: [
-          { title: 'Pick your keywords', body: 'Use the words your customers search for.', image: `${IMAGES}/seo-1.png` },
-          { title: 'Describe every page', body: 'Give each page a clear title.', image: `${IMAGES}/seo-2.png` },
-          { title: 'Keep it fresh', body: 'Update your site every month.', image: `${IMAGES}/seo-3.png` },
+          {
+            title: 'Pick your keywords',
+            body: 'Use the words your customers search for.',
+            image: `${IMAGES}/seo-1.png`,
+          },
+          {
+            title: 'Describe every page',
+            body: 'Give each page a clear title.',
+            image: `${IMAGES}/seo-2.png`,
+          },
+          {
+            title: 'Keep it fresh',
+            body: 'Update your site every month.',
+            image: `${IMAGES}/seo-3.png`,
+          },
         ],
       },
       id: 'learn-seo',

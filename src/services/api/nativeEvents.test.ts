@@ -4,7 +4,11 @@ import { DEVICE_EVENT_EMITTER, registerListenerForNativeEvent } from './nativeEv
 describe('registerListenerForNativeEvent', () => {
   it('gives back the module emitter, through which the listener is removed', () => {
     const heard: unknown[] = [];
-    const emitter = registerListenerForNativeEvent('sync-cart', (p) => heard.push(p), 'ScEventEmitter');
+    const emitter = registerListenerForNativeEvent(
+      'sync-cart',
+      (p) => heard.push(p),
+      'ScEventEmitter',
+    );
 
     getTestHost().emit('sync-cart', { itemsInCart: 2 });
     emitter.removeAllListeners('sync-cart');
@@ -16,7 +20,11 @@ describe('registerListenerForNativeEvent', () => {
 
   it('keeps the listeners of other events on the same module', () => {
     const heard: string[] = [];
-    const cart = registerListenerForNativeEvent('sync-cart', () => heard.push('cart'), 'ScEventEmitter');
+    const cart = registerListenerForNativeEvent(
+      'sync-cart',
+      () => heard.push('cart'),
+      'ScEventEmitter',
+    );
     registerListenerForNativeEvent('restart-app', () => heard.push('restart'), 'ScEventEmitter');
 
     cart.removeAllListeners('sync-cart');

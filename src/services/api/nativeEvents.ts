@@ -1,4 +1,8 @@
-import { createHostEventEmitter, type HostEventEmitter, type HostEventHandler } from '@/platform/host';
+import {
+  createHostEventEmitter,
+  type HostEventEmitter,
+  type HostEventHandler,
+} from '@/platform/host';
 
 /**
  * Name under which the device-wide emitter is reached. No host module has this
