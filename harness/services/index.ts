@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { assetHandlers } from './assets';
 import { authHandlers } from './auth';
+import { cardCatalogHandlers } from './cardCatalog';
 import { ssoHandlers } from './sso';
 
 /**
@@ -8,4 +9,9 @@ import { ssoHandlers } from './sso';
  * the browser harness (msw's service worker). Each service keeps its handlers
  * and fixtures in its own folder and joins this list.
  */
-export const serviceHandlers: RequestHandler[] = [...ssoHandlers, ...authHandlers, ...assetHandlers];
+export const serviceHandlers: RequestHandler[] = [
+  ...ssoHandlers,
+  ...authHandlers,
+  ...assetHandlers,
+  ...cardCatalogHandlers,
+];
