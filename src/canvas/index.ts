@@ -21,7 +21,12 @@ export { createDebug } from './debug/createDebug';
 export { envs, uxEnvironment } from './environment/uxEnvironment';
 
 // Filters
-export { default as applyCardFilters, constraints, presets, unwrap } from './filters/applyCardFilters';
+export {
+  default as applyCardFilters,
+  constraints,
+  presets,
+  unwrap,
+} from './filters/applyCardFilters';
 export type { CardFilter } from './filters/applyCardFilters';
 
 // Card registry
@@ -42,4 +47,3 @@ export { noopMetrics } from './telemetry/noopMetrics';
 export type { CanvasTelemetry, EventProps } from './telemetry/noopMetrics';
 export { UserAnalyticsAdapter } from './telemetry/UserAnalyticsAdapter';
 export type { UserAnalytics } from './telemetry/UserAnalyticsAdapter';
-export { setViewportSizeSource } from './telemetry/viewportSize';

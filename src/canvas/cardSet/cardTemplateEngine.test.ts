@@ -15,7 +15,8 @@ const data = {
   settings: { cta: 'Renew now' },
 };
 
-const render = (template: unknown, locale = 'en-US') => cardTemplateEngine.render(template, data, { locale });
+const render = (template: unknown, locale = 'en-US') =>
+  cardTemplateEngine.render(template, data, { locale });
 
 describe('cardTemplateEngine', () => {
   it.each<[string, unknown, unknown]>([
@@ -41,8 +42,20 @@ describe('cardTemplateEngine', () => {
   });
 
   it('fills templates at every depth of records and lists, and leaves other values alone', () => {
-    const template = { title: '{{compound.name}}', n: 3, flag: false, none: null, list: ['{{settings.cta}}', { x: '{{compound.id}}' }] };
-    expect(render(template)).toEqual({ title: 'bluebird.shop', n: 3, flag: false, none: null, list: ['Renew now', { x: 12345 }] });
+    const template = {
+      title: '{{compound.name}}',
+      n: 3,
+      flag: false,
+      none: null,
+      list: ['{{settings.cta}}', { x: '{{compound.id}}' }],
+    };
+    expect(render(template)).toEqual({
+      title: 'bluebird.shop',
+      n: 3,
+      flag: false,
+      none: null,
+      list: ['Renew now', { x: 12345 }],
+    });
   });
 
   it('never changes the template and gives back untouched parts as the same objects', () => {
@@ -61,19 +74,37 @@ describe('cardTemplateEngine', () => {
     const template = JSON.parse('{"__proto__": {"x": "{{compound.name}}"}}');
     const rendered = render(template) as Record<string, unknown>;
     expect(Object.getPrototypeOf(rendered)).toBe(Object.prototype);
-    expect(Object.getOwnPropertyDescriptor(rendered, '__proto__')?.value).toEqual({ x: 'bluebird.shop' });
+    expect(Object.getOwnPropertyDescriptor(rendered, '__proto__')?.value).toEqual({
+      x: 'bluebird.shop',
+    });
   });
 
   it.each([
     ['an absent value', 'Hi {{compound.missing}}', 'No value for {{compound.missing}}'],
     ['a null value', '{{compound.nothing}}', 'No value for {{compound.nothing}}'],
-    ['a record inside text', 'Stats: {{compound.stats}}', 'Value of {{compound.stats}} is not text'],
+    [
+      'a record inside text',
+      'Stats: {{compound.stats}}',
+      'Value of {{compound.stats}} is not text',
+    ],
     ['a tag that is not a path', '{{ 1 + 1 }}', 'Bad template tag {{ 1 + 1 }}'],
-    ['code in a tag', "{{constructor.constructor('x')()}}", "Bad template tag {{constructor.constructor('x')()}}"],
+    [
+      'code in a tag',
+      "{{constructor.constructor('x')()}}",
+      "Bad template tag {{constructor.constructor('x')()}}",
+    ],
     ['a prototype path', '{{compound.__proto__}}', 'Bad template tag {{compound.__proto__}}'],
     ['an unknown format', '{{compound.id | upper}}', 'Cannot format {{compound.id | upper}}'],
-    ['a number format of text', '{{compound.name | number}}', 'Cannot format {{compound.name | number}}'],
-    ['a date format of a non-date', '{{compound.name | date}}', 'Cannot format {{compound.name | date}}'],
+    [
+      'a number format of text',
+      '{{compound.name | number}}',
+      'Cannot format {{compound.name | number}}',
+    ],
+    [
+      'a date format of a non-date',
+      '{{compound.name | date}}',
+      'Cannot format {{compound.name | date}}',
+    ],
   ])('fails with a readable message for %s', (_what, template, message) => {
     expect(() => render({ deep: [template] })).toThrow(message);
   });

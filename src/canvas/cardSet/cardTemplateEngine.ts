@@ -32,7 +32,12 @@ function parseTag(body: string): Tag {
   const path = rawPath.trim();
   const format = rawFormat?.trim();
   const segments = path.split(/[.[\]]+/);
-  if (rest.length > 0 || !PATH.test(path) || segments.some((s) => FORBIDDEN_SEGMENTS.has(s)) || format === '') {
+  if (
+    rest.length > 0 ||
+    !PATH.test(path) ||
+    segments.some((s) => FORBIDDEN_SEGMENTS.has(s)) ||
+    format === ''
+  ) {
     throw new Error(`Bad template tag ${source}`);
   }
   return { source, path, format };
@@ -40,7 +45,10 @@ function parseTag(body: string): Tag {
 
 const formatters = new Map<string, Intl.NumberFormat | Intl.DateTimeFormat>();
 
-function formatterFor(kind: string, locale: string | undefined): Intl.NumberFormat | Intl.DateTimeFormat {
+function formatterFor(
+  kind: string,
+  locale: string | undefined,
+): Intl.NumberFormat | Intl.DateTimeFormat {
   const key = `${kind}\u0000${locale ?? ''}`;
   let formatter = formatters.get(key);
   if (!formatter) {
@@ -74,7 +82,8 @@ function formatValue(value: unknown, tag: Tag, locale: string | undefined): stri
   const format = tag.format as string;
   try {
     if (format === 'date') {
-      const time = typeof value === 'string' || typeof value === 'number' ? new Date(value).getTime() : NaN;
+      const time =
+        typeof value === 'string' || typeof value === 'number' ? new Date(value).getTime() : NaN;
       if (Number.isNaN(time)) {
         throw new Error('not a date');
       }
@@ -129,7 +138,12 @@ function renderText(text: string, data: TemplateData, locale: string | undefined
 
 /** Sets an own member, also one named "__proto__" (which plain assignment would turn into a prototype). */
 function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
-  Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+  Object.defineProperty(target, key, {
+    value,
+    writable: true,
+    enumerable: true,
+    configurable: true,
+  });
 }
 
 function renderNode(node: unknown, data: TemplateData, locale: string | undefined): unknown {
@@ -168,7 +182,11 @@ function renderNode(node: unknown, data: TemplateData, locale: string | undefine
  * tag are kept as the same objects; the template itself is never changed, and
  * when nothing had to change the very same object comes back.
  */
-function render(template: unknown, data: TemplateData, options: TemplateRenderOptions = {}): unknown {
+function render(
+  template: unknown,
+  data: TemplateData,
+  options: TemplateRenderOptions = {},
+): unknown {
   return renderNode(template, data, options.locale);
 }
 

@@ -1,8 +1,15 @@
 import { fakeCard } from '../testing/fakes';
 import { cardUtilities } from './childCards';
 
-const { getChildCards, setChildCards, isParentCard, anyChildCards, cloneAndReplace, makeEmptyParentCard, cloneParentCards } =
-  cardUtilities;
+const {
+  getChildCards,
+  setChildCards,
+  isParentCard,
+  anyChildCards,
+  cloneAndReplace,
+  makeEmptyParentCard,
+  cloneParentCards,
+} = cardUtilities;
 
 describe('hidden child lists', () => {
   it('is not a data member: not serialised, not copied member by member, not listed', () => {

@@ -54,7 +54,13 @@ describe('denormalizeCards', () => {
   it('lets a section without a group key take only cards of every group, unless it belongs to every group', () => {
     const keyless = fakeSection('keyless', [{ cardId: 'tip' }]);
     const always = fakeSection('all,none,always', [{ cardId: 'news' }]);
-    denormalizeCards([keyless, always, fakeCard('tip-1,g'), fakeCard('tip-2,none,always'), fakeCard('news-1,g')]);
+    denormalizeCards([
+      keyless,
+      always,
+      fakeCard('tip-1,g'),
+      fakeCard('tip-2,none,always'),
+      fakeCard('news-1,g'),
+    ]);
 
     expect(children(keyless)).toEqual(['tip-2,none,always']);
     expect(children(always)).toEqual(['news-1,g']);
@@ -101,7 +107,9 @@ describe('denormalizeCards', () => {
 
   it('skips entries and cards it cannot read', () => {
     const section = fakeCard('s,g', {
-      content: { section: [null, { cardId: '' }, { order: 1 }, { cardId: 'ok', order: 'high' }] as never },
+      content: {
+        section: [null, { cardId: '' }, { order: 1 }, { cardId: 'ok', order: 'high' }] as never,
+      },
     });
     const top = denormalizeCards([section, null, 7, { id: 5 }, fakeCard('ok,g')] as never);
 

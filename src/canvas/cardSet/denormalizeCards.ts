@@ -85,7 +85,9 @@ class TopLevel {
   }
 
   remaining(): CardRecord[] {
-    return this.removed.size === 0 ? this.cards.slice() : this.cards.filter((_card, index) => !this.removed.has(index));
+    return this.removed.size === 0
+      ? this.cards.slice()
+      : this.cards.filter((_card, index) => !this.removed.has(index));
   }
 }
 
@@ -125,7 +127,11 @@ export function denormalizeCards(cards: CardRecord[] | null | undefined): CardRe
           index === parentIndex ||
           id === undefined ||
           !id.includes(cardId) ||
-          !(always || id.includes(EVERY_GROUP) || (group !== undefined && id.indexOf(group, 1) !== -1)) ||
+          !(
+            always ||
+            id.includes(EVERY_GROUP) ||
+            (group !== undefined && id.indexOf(group, 1) !== -1)
+          ) ||
           isDescendant(parent, card)
         ) {
           return;

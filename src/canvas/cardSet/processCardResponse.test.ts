@@ -15,7 +15,11 @@ describe('processCardResponse', () => {
     ['an empty reply', '', 'No data received for home-set'],
     ['a reply without a card list', { warnings: [] }, 'Missing card data home-set'],
     ['a card list that is not a list', { complete: { a: 1 } }, 'Missing card data home-set'],
-    ['no experiment settings while rendering', { complete: [] }, 'Missing experiment settings home-set'],
+    [
+      'no experiment settings while rendering',
+      { complete: [] },
+      'Missing experiment settings home-set',
+    ],
   ])('refuses %s', (_what, reply, message) => {
     const handle = processCardResponse({ cardSetId: 'home-set' });
     expect(() => handle(reply)).toThrow(message);
@@ -27,7 +31,7 @@ describe('processCardResponse', () => {
     expect(result.warnings.templateWarnings).toEqual([]);
   });
 
-  it('renders the templates with the settings, the caller\'s fields winning, and passes the reply\'s data through', () => {
+  it("renders the templates with the settings, the caller's fields winning, and passes the reply's data through", () => {
     const reply = {
       complete: [
         fakeCard('a', {
@@ -41,13 +45,20 @@ describe('processCardResponse', () => {
       warnings: [],
       shopperWarnings: [],
     };
-    const result = processCardResponse({ customDataFields: { settings: { cta: 'Mine', promo: 'caller' } } })(reply);
+    const result = processCardResponse({
+      customDataFields: { settings: { cta: 'Mine', promo: 'caller' } },
+    })(reply);
 
     expect(result).toEqual({
       experimentSettings: reply.experimentSettings,
       shopperHashId: 'hash-1',
       shopperProperties: { tier: 'gold' },
-      cards: [fakeCard('a', { content: { title: 'Mine Ada', promo: 'caller' }, dataBinding: { compound: { name: 'Ada' } } })],
+      cards: [
+        fakeCard('a', {
+          content: { title: 'Mine Ada', promo: 'caller' },
+          dataBinding: { compound: { name: 'Ada' } },
+        }),
+      ],
       warnings: { templateWarnings: [], warnings: [], shopperWarnings: [] },
     });
     expect(result.cards[0]).toBe(reply.complete[0]);
@@ -56,12 +67,22 @@ describe('processCardResponse', () => {
   it('leaves out a card that does not render, and reports it to the console and as a warning event', () => {
     const metrics = recordingMetrics();
     const broken = fakeCard('b', { content: undefined });
-    const result = processCardResponse({ metrics })({ complete: [fakeCard('a'), broken, fakeCard('c')], ...settings });
+    const result = processCardResponse({ metrics })({
+      complete: [fakeCard('a'), broken, fakeCard('c')],
+      ...settings,
+    });
 
     expect(result.cards.map((c) => c.id)).toEqual(['a', 'c']);
-    expect(result.warnings.templateWarnings).toEqual([{ ...broken, message: 'content not found in card' }]);
+    expect(result.warnings.templateWarnings).toEqual([
+      { ...broken, message: 'content not found in card' },
+    ]);
     expect(metrics.events).toEqual([
-      { op: 'write', key: 'request.warning', type: 'warning', props: { type: 'renderWarning', ...broken, message: 'content not found in card' } },
+      {
+        op: 'write',
+        key: 'request.warning',
+        type: 'warning',
+        props: { type: 'renderWarning', ...broken, message: 'content not found in card' },
+      },
     ]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Card template render warnings:'), [
       { ...broken, message: 'content not found in card' },
@@ -77,7 +98,12 @@ describe('processCardResponse', () => {
 
   it('writes the shopper warnings, then the processing warnings, as warning events', () => {
     const metrics = recordingMetrics();
-    const reply = { complete: [], ...settings, shopperWarnings: [{ code: 7, note: 'x' }, { code: 8 }], warnings: ['slow'] };
+    const reply = {
+      complete: [],
+      ...settings,
+      shopperWarnings: [{ code: 7, note: 'x' }, { code: 8 }],
+      warnings: ['slow'],
+    };
     processCardResponse({ metrics })(reply);
 
     expect(metrics.events.map((e) => e.op === 'write' && e.props)).toEqual([
@@ -91,16 +117,20 @@ describe('processCardResponse', () => {
     const reply = { complete: [], ...settings, shopperWarnings: [{ code: 1001 }] };
     const metrics = recordingMetrics();
 
-    expect(() => processCardResponse({ cardSetId: 'home-set', metrics, userRequiresVltAuthentication: true })(reply)).toThrow(
-      new UnauthorizedError('Received shopper warnings home-set'),
-    );
+    expect(() =>
+      processCardResponse({ cardSetId: 'home-set', metrics, userRequiresVltAuthentication: true })(
+        reply,
+      ),
+    ).toThrow(new UnauthorizedError('Received shopper warnings home-set'));
     expect(metrics.events).toHaveLength(1);
     expect(processCardResponse({})(reply).cards).toEqual([]);
   });
 
   it('writes the warning events before refusing a reply without cards', () => {
     const metrics = recordingMetrics();
-    expect(() => processCardResponse({ metrics })({ warnings: ['w'] })).toThrow('Missing card data');
+    expect(() => processCardResponse({ metrics })({ warnings: ['w'] })).toThrow(
+      'Missing card data',
+    );
     expect(metrics.events).toHaveLength(1);
   });
 });

@@ -49,26 +49,45 @@ function rawSettingsOf(experimentSettings: unknown, cardSetId: string | undefine
  * service's warnings as telemetry events, refuses a customer who must sign in
  * again, and renders the card templates. It throws the reply's error.
  */
-export function processCardResponse(options: CardResponseOptions = {}): (reply: unknown) => ProcessedCardSet {
-  const { cardSetId, metrics = noopMetrics, language, customDataFields, userRequiresVltAuthentication } = options;
+export function processCardResponse(
+  options: CardResponseOptions = {},
+): (reply: unknown) => ProcessedCardSet {
+  const {
+    cardSetId,
+    metrics = noopMetrics,
+    language,
+    customDataFields,
+    userRequiresVltAuthentication,
+  } = options;
   const applyDataTemplates = options.applyDataTemplates ?? true;
 
   return (reply) => {
     if (!reply) {
       throw new Error(`No data received for ${cardSetId}`);
     }
-    const { complete, warnings, shopperWarnings, experimentSettings, shopperHashId, shopperProperties } =
-      reply as ReplyRecord;
+    const {
+      complete,
+      warnings,
+      shopperWarnings,
+      experimentSettings,
+      shopperHashId,
+      shopperProperties,
+    } = reply as ReplyRecord;
 
     for (const warning of listOf(shopperWarnings)) {
-      metrics.writeEvent('request.warning', 'warning', { type: 'shopperWarning', ...(isRecord(warning) ? warning : {}) });
+      metrics.writeEvent('request.warning', 'warning', {
+        type: 'shopperWarning',
+        ...(isRecord(warning) ? warning : {}),
+      });
     }
     for (const message of listOf(warnings)) {
       metrics.writeEvent('request.warning', 'warning', { type: 'cardProcessingWarning', message });
     }
     if (
       userRequiresVltAuthentication &&
-      listOf(shopperWarnings).some((warning) => isRecord(warning) && warning.code === VLT_AUTHENTICATION_REQUIRED)
+      listOf(shopperWarnings).some(
+        (warning) => isRecord(warning) && warning.code === VLT_AUTHENTICATION_REQUIRED,
+      )
     ) {
       throw new UnauthorizedError(`Received shopper warnings ${cardSetId}`);
     }
@@ -100,7 +119,9 @@ export function processCardResponse(options: CardResponseOptions = {}): (reply: 
       shopperHashId: shopperHashId as ProcessedCardSet['shopperHashId'],
       shopperProperties: shopperProperties as ProcessedCardSet['shopperProperties'],
       cards,
-      warnings: templateWarnings ? { templateWarnings, warnings, shopperWarnings } : { warnings, shopperWarnings },
+      warnings: templateWarnings
+        ? { templateWarnings, warnings, shopperWarnings }
+        : { warnings, shopperWarnings },
     };
   };
 }

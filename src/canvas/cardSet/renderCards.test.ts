@@ -14,14 +14,22 @@ describe('renderCard', () => {
     expect(copy.content).toEqual({ title: 'Hi Ada', cta: 'Go' });
     expect(JSON.stringify(card)).toBe(original);
 
-    const own = fakeCard('c2', { content: { title: '{{compound.name}}' }, dataBinding: { compound: { name: 'Bo' } } });
+    const own = fakeCard('c2', {
+      content: { title: '{{compound.name}}' },
+      dataBinding: { compound: { name: 'Bo' } },
+    });
     expect(renderCard(own, { noCopy: true })).toBe(own);
     expect(own.content).toEqual({ title: 'Bo' });
   });
 
   it('renders the template at another dotted field', () => {
-    const withFooter = fakeCard('c3', { content: { footer: { text: '{{compound.n}}!' } }, dataBinding: { compound: { n: 2 } } });
-    expect(renderCard(withFooter, { field: 'content.footer' }).content).toEqual({ footer: { text: '2!' } });
+    const withFooter = fakeCard('c3', {
+      content: { footer: { text: '{{compound.n}}!' } },
+      dataBinding: { compound: { n: 2 } },
+    });
+    expect(renderCard(withFooter, { field: 'content.footer' }).content).toEqual({
+      footer: { text: '2!' },
+    });
   });
 
   it('drops the hidden child list of a copy and keeps the card itself with noCopy', () => {
@@ -35,7 +43,11 @@ describe('renderCard', () => {
     ['no content', fakeCard('x', { content: undefined }), 'content not found in card'],
     ['empty content', fakeCard('x', { content: '' as never }), 'content not found in card'],
     ['no data binding', fakeCard('x', { dataBinding: undefined }), 'dataBinding not found in card'],
-    ['a template that cannot be filled', fakeCard('x', { content: { t: '{{compound.nope}}' } }), 'No value for {{compound.nope}}'],
+    [
+      'a template that cannot be filled',
+      fakeCard('x', { content: { t: '{{compound.nope}}' } }),
+      'No value for {{compound.nope}}',
+    ],
   ])('fails for a card with %s', (_what, bad, message) => {
     expect(() => renderCard(bad)).toThrow(message);
   });

@@ -42,7 +42,10 @@ export interface RenderAllCardsResult {
 }
 
 /** Renders every card in order; a card that fails is left out and reported as a render warning. */
-export function renderAllCards(cards: CardRecord[], options: RenderCardOptions = {}): RenderAllCardsResult {
+export function renderAllCards(
+  cards: CardRecord[],
+  options: RenderCardOptions = {},
+): RenderAllCardsResult {
   const result: CardRecord[] = [];
   const warnings: RenderWarning[] = [];
   for (const card of cards) {

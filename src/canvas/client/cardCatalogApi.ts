@@ -31,7 +31,8 @@ async function fetchCardSet({ config, ...fields }: CanvasFetchArgs): Promise<Car
     denormalizeCards: true,
   };
   try {
-    const { experimentSettings, shopperHashId, shopperProperties, cards } = await cardCatalogClient.fetchCards(options);
+    const { experimentSettings, shopperHashId, shopperProperties, cards } =
+      await cardCatalogClient.fetchCards(options);
     return { experimentSettings, shopperHashId, shopperProperties, cards };
   } catch (error) {
     log.error('Card catalog API error:', error);
@@ -43,7 +44,12 @@ async function fetchCardSet({ config, ...fields }: CanvasFetchArgs): Promise<Car
 }
 
 /** Sends a card's dismissal and writes the dismiss event, whatever the request's outcome. */
-async function dismissCard({ id, reason, config, metrics = noopMetrics }: CanvasDismissArgs): Promise<void> {
+async function dismissCard({
+  id,
+  reason,
+  config,
+  metrics = noopMetrics,
+}: CanvasDismissArgs): Promise<void> {
   let failure: { error: unknown } | undefined;
   try {
     await cardCatalogClient.dismissCard({ ...config?.cardCatalog, id, reason });

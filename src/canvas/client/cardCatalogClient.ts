@@ -13,7 +13,9 @@ const deviceTimezoneOffset = -new Date().getTimezoneOffset();
 
 function originatorOf(options: CardCatalogOptions): string {
   const { originator } = options;
-  return (clientPlatforms as readonly string[]).includes(originator as string) ? (originator as string) : 'web';
+  return (clientPlatforms as readonly string[]).includes(originator as string)
+    ? (originator as string)
+    : 'web';
 }
 
 /** The card-set query: the pairs that hold a value, each name and value percent-encoded. */
@@ -42,7 +44,10 @@ async function fetchRawCards(options: CardCatalogOptions): Promise<unknown> {
     'Timezone-Offset': String(options.timezoneOffset ?? deviceTimezoneOffset),
     'X-Client-Platform': originatorOf(options),
   };
-  const url = getHost(options) + endpoint.path(version, String(tryGet(options, 'cardSetId'))) + cardSetQuery(options);
+  const url =
+    getHost(options) +
+    endpoint.path(version, String(tryGet(options, 'cardSetId'))) +
+    cardSetQuery(options);
   return fetchJson(url, { method: endpoint.method, headers }, options);
 }
 
@@ -59,7 +64,10 @@ async function fetchCards(options: CardCatalogOptions): Promise<ProcessedCardSet
     metrics.endEvent(handle, { httpStatus: errorStatus(error), cardCount: 0 });
     throw error;
   }
-  metrics.endEvent(handle, { httpStatus: 200, cardCount: Array.isArray(result.cards) ? result.cards.length : 0 });
+  metrics.endEvent(handle, {
+    httpStatus: 200,
+    cardCount: Array.isArray(result.cards) ? result.cards.length : 0,
+  });
   return result;
 }
 
@@ -67,7 +75,11 @@ async function fetchCards(options: CardCatalogOptions): Promise<ProcessedCardSet
 async function updateShopper(options: CardCatalogOptions): Promise<unknown> {
   const endpoint = cardCatalogEndpoints.updateShopper;
   const body = JSON.stringify(tryGet(options, 'data'));
-  return fetchJson(getHost(options) + endpoint.path, { method: endpoint.method, headers: { ...endpoint.headers }, body }, options);
+  return fetchJson(
+    getHost(options) + endpoint.path,
+    { method: endpoint.method, headers: { ...endpoint.headers }, body },
+    options,
+  );
 }
 
 /** Tells the card catalog that the customer dismissed the card `id` for the `reason`. */
@@ -80,7 +92,11 @@ async function dismissCard(options: CardCatalogOptions): Promise<unknown> {
 /** DELETE of every card the customer dismissed. */
 async function deleteDismissedCards(options: CardCatalogOptions): Promise<unknown> {
   const endpoint = cardCatalogEndpoints.deleteDismissedCards;
-  return fetchJson(getHost(options) + endpoint.path, { method: endpoint.method, headers: { ...endpoint.headers } }, options);
+  return fetchJson(
+    getHost(options) + endpoint.path,
+    { method: endpoint.method, headers: { ...endpoint.headers } },
+    options,
+  );
 }
 
 export const cardCatalogClient = {

@@ -1,12 +1,19 @@
-/**
- * The card-catalog service's base URL (an HTTPS origin, no trailing slash) per
- * network name. The host names are settings of this build.
- */
-const developmentHost = 'https://cardcatalog.api.dev-quillbay.com';
-const testHost = 'https://cardcatalog.api.test-quillbay.com';
-const productionHost = 'https://cardcatalog.api.quillbay.com';
-const mockHost = 'https://mock.api.quillbay.com';
+import {
+  developmentRootDomain,
+  productionRootDomain,
+  serviceLabels,
+  testRootDomain,
+} from '@/app/config/settings';
 
+/** The card-catalog service's host label under an environment's root domain. */
+const cardCatalogLabel = 'cardcatalog.api';
+
+const developmentHost = `https://${cardCatalogLabel}.${developmentRootDomain}`;
+const testHost = `https://${cardCatalogLabel}.${testRootDomain}`;
+const productionHost = `https://${cardCatalogLabel}.${productionRootDomain}`;
+const mockHost = `https://${serviceLabels.mockApi}.${productionRootDomain}`;
+
+/** The card-catalog service's base URL (an HTTPS origin, no trailing slash) per network name. */
 export const cardCatalogHosts: Readonly<Record<string, string>> = {
   dev: developmentHost,
   development: developmentHost,

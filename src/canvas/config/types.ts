@@ -6,10 +6,15 @@ import type { EventProps } from '../telemetry/noopMetrics';
 import type { UserAnalytics } from '../telemetry/UserAnalyticsAdapter';
 
 /** The card-catalog request options a canvas configures (the call's own fields come on top). */
-export type CardCatalogConfig = Partial<Omit<CardCatalogOptions, 'metrics' | 'data' | 'id' | 'reason'>>;
+export type CardCatalogConfig = Partial<
+  Omit<CardCatalogOptions, 'metrics' | 'data' | 'id' | 'reason'>
+>;
 
 /** The properties a card's (or a section's) events carry. */
-export type DefaultTelemetry = (card: CardRecord | undefined, context: Record<string, unknown>) => EventProps;
+export type DefaultTelemetry = (
+  card: CardRecord | undefined,
+  context: Record<string, unknown>,
+) => EventProps;
 
 export interface CanvasMetricsConfig {
   /** An adapter, used as it is. */

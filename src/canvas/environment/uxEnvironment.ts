@@ -52,5 +52,7 @@ const environmentPrefixes: Readonly<Record<string, string>> = {
 /** The environment table and the prefix of the canvas's environment, taken once at load. */
 export const envs = {
   envs: environmentPrefixes,
-  prefix: Object.hasOwn(environmentPrefixes, uxEnvironment.env) ? environmentPrefixes[uxEnvironment.env] : '',
+  prefix: Object.hasOwn(environmentPrefixes, uxEnvironment.env)
+    ? environmentPrefixes[uxEnvironment.env]
+    : '',
 };

@@ -54,7 +54,10 @@ function byId(part: unknown): CardFilter | undefined {
   return typeof part === 'string' ? (cards) => findById(cards, part) : undefined;
 }
 
-function burnCards(cards: readonly (CardRecord | null | undefined)[], ids: readonly string[]): CardRecord[] {
+function burnCards(
+  cards: readonly (CardRecord | null | undefined)[],
+  ids: readonly string[],
+): CardRecord[] {
   const kept: CardRecord[] = [];
   for (const card of cards) {
     if (card && !ids.some((id) => idOf(card).includes(id))) {
@@ -85,11 +88,14 @@ function unwrap(): FinalCardFilter {
 export const constraints = { accept, limit, byId, burn };
 
 export const presets = {
-  fullscreen: (cardId: unknown): MaybeFilter<FinalCardFilter>[] => [byId(cardId), limit(1), unwrap()],
-  default: (options: { accept?: string | readonly string[] | null; limit?: unknown } = {}): MaybeFilter<CardFilter>[] => [
-    accept(options.accept),
-    limit(options.limit),
+  fullscreen: (cardId: unknown): MaybeFilter<FinalCardFilter>[] => [
+    byId(cardId),
+    limit(1),
+    unwrap(),
   ],
+  default: (
+    options: { accept?: string | readonly string[] | null; limit?: unknown } = {},
+  ): MaybeFilter<CardFilter>[] => [accept(options.accept), limit(options.limit)],
 };
 
 export { unwrap };
@@ -99,11 +105,16 @@ export { unwrap };
  * another over its cards; the limit counts accepted cards only.
  */
 function applyCardFilters(args: ApplyCardFiltersArgs<CardFilter>): CardRecord[];
-function applyCardFilters(args: ApplyCardFiltersArgs<FinalCardFilter>): CardRecord[] | CardRecord | undefined;
-function applyCardFilters(args: ApplyCardFiltersArgs<FinalCardFilter>): CardRecord[] | CardRecord | undefined {
-  const steps = [...(args.filters ?? []), ...presets.default({ accept: args.accept, limit: args.limit })].filter(
-    (step): step is FinalCardFilter => typeof step === 'function',
-  );
+function applyCardFilters(
+  args: ApplyCardFiltersArgs<FinalCardFilter>,
+): CardRecord[] | CardRecord | undefined;
+function applyCardFilters(
+  args: ApplyCardFiltersArgs<FinalCardFilter>,
+): CardRecord[] | CardRecord | undefined {
+  const steps = [
+    ...(args.filters ?? []),
+    ...presets.default({ accept: args.accept, limit: args.limit }),
+  ].filter((step): step is FinalCardFilter => typeof step === 'function');
   return steps.reduce<CardRecord[] | CardRecord | undefined>(
     (result, step) => step(result as CardRecord[]),
     args.cards ?? [],

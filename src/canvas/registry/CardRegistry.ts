@@ -22,9 +22,12 @@ export class CardRegistry {
   }
 
   /** The component registered for the record's `componentType`; logs and gives nothing for any other type. */
-  cardComponentFor(card: { componentType?: unknown } | null | undefined): CardComponent | undefined {
+  cardComponentFor(
+    card: { componentType?: unknown } | null | undefined,
+  ): CardComponent | undefined {
     const componentType = card?.componentType;
-    const component = typeof componentType === 'string' ? this.components.get(componentType) : undefined;
+    const component =
+      typeof componentType === 'string' ? this.components.get(componentType) : undefined;
     if (!component) {
       debug(`No CardComponent for '${String(componentType)}' registered`);
       return undefined;

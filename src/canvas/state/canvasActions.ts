@@ -84,11 +84,16 @@ export type CanvasThunk<R> = ThunkAction<R, CanvasRootState, unknown, CanvasActi
  * (Re)loads a canvas's card set. The fetch's failure is stored (unless silent),
  * never thrown; the result resolves once loading has been set false.
  */
-export function refreshData(canvasId: string, options: RefreshOptions = {}): CanvasThunk<Promise<void>> {
+export function refreshData(
+  canvasId: string,
+  options: RefreshOptions = {},
+): CanvasThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const props = { canvasId };
-    const given = <K extends 'cardSetId' | 'config' | 'metrics'>(key: K, fromEntry: () => RefreshOptions[K]) =>
-      key in options ? options[key] : fromEntry();
+    const given = <K extends 'cardSetId' | 'config' | 'metrics'>(
+      key: K,
+      fromEntry: () => RefreshOptions[K],
+    ) => (key in options ? options[key] : fromEntry());
     const cardSetId = given('cardSetId', () => selectors.cardSetId(getState(), props));
     const config = given('config', () => selectors.config(getState(), props));
     const metrics = given('metrics', () => selectors.metrics(getState(), props));

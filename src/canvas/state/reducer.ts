@@ -1,5 +1,15 @@
 import type { UnknownAction } from 'redux';
-import { CARD_CATALOG_DATA, CLEAR, ERROR, SET_CARD_FILTER, SET_CARDSET_ID, SET_CONFIG, SET_LOADING, SET_METRICS, SET_REGISTRY } from './canvasActions';
+import {
+  CARD_CATALOG_DATA,
+  CLEAR,
+  ERROR,
+  SET_CARD_FILTER,
+  SET_CARDSET_ID,
+  SET_CONFIG,
+  SET_LOADING,
+  SET_METRICS,
+  SET_REGISTRY,
+} from './canvasActions';
 import { DISMISS_CARD, FULLSCREEN } from './cardActions';
 import type { CanvasEntry, CanvasSliceState } from './types';
 
@@ -24,12 +34,19 @@ interface CanvasActionFields {
   [field: string]: unknown;
 }
 
-function withEntry(state: CanvasSliceState, canvasId: string, entry: CanvasEntry): CanvasSliceState {
+function withEntry(
+  state: CanvasSliceState,
+  canvasId: string,
+  entry: CanvasEntry,
+): CanvasSliceState {
   return { ...state, [canvasId]: entry };
 }
 
 /** The `canvas` slice: one entry per canvas id; every action touches only its own canvas's entry. */
-export function canvas(state: CanvasSliceState = {}, action: UnknownAction = { type: '' }): CanvasSliceState {
+export function canvas(
+  state: CanvasSliceState = {},
+  action: UnknownAction = { type: '' },
+): CanvasSliceState {
   const { type, canvasId, ...fields } = action as CanvasActionFields;
   if (typeof type !== 'string' || typeof canvasId !== 'string') {
     return state;
@@ -43,10 +60,19 @@ export function canvas(state: CanvasSliceState = {}, action: UnknownAction = { t
     case CARD_CATALOG_DATA: {
       const { cards: _previous, ...rest } = entry;
       const next: CanvasEntry = { ...rest, ...fields.data };
-      return withEntry(state, canvasId, fields.cards === undefined ? next : { ...next, cards: fields.cards as CanvasEntry['cards'] });
+      return withEntry(
+        state,
+        canvasId,
+        fields.cards === undefined
+          ? next
+          : { ...next, cards: fields.cards as CanvasEntry['cards'] },
+      );
     }
     case DISMISS_CARD:
-      return withEntry(state, canvasId, { ...entry, dismissed: [...(entry.dismissed ?? []), fields.id as string] });
+      return withEntry(state, canvasId, {
+        ...entry,
+        dismissed: [...(entry.dismissed ?? []), fields.id as string],
+      });
     case CLEAR: {
       const { [canvasId]: _cleared, ...rest } = state;
       return rest;

@@ -10,10 +10,13 @@ const NO_SETTINGS: Record<string, unknown> = Object.freeze({});
 
 function entryOf(state: CanvasRootState, canvasId: string | undefined): CanvasEntry | undefined {
   const slice = state.canvas;
-  return slice && canvasId !== undefined && Object.hasOwn(slice, canvasId) ? slice[canvasId] : undefined;
+  return slice && canvasId !== undefined && Object.hasOwn(slice, canvasId)
+    ? slice[canvasId]
+    : undefined;
 }
 
-export const fullscreen = (state: CanvasRootState, { canvasId }: CanvasProps) => entryOf(state, canvasId)?.fullscreen;
+export const fullscreen = (state: CanvasRootState, { canvasId }: CanvasProps) =>
+  entryOf(state, canvasId)?.fullscreen;
 export const dismissed = (state: CanvasRootState, { canvasId }: CanvasProps) =>
   entryOf(state, canvasId)?.dismissed ?? NO_IDS;
 export const settings = (state: CanvasRootState, { canvasId }: CanvasProps) =>
@@ -23,15 +26,24 @@ export const loading = (state: CanvasRootState, { canvasId }: CanvasProps): bool
   const entry = entryOf(state, canvasId);
   return !!entry && entry.loading !== false;
 };
-export const cards = (state: CanvasRootState, { canvasId }: CanvasProps) => entryOf(state, canvasId)?.cards ?? NO_CARDS;
-export const cardSetId = (state: CanvasRootState, { canvasId }: CanvasProps) => entryOf(state, canvasId)?.cardSetId;
-export const config = (state: CanvasRootState, { canvasId }: CanvasProps) => entryOf(state, canvasId)?.config;
-export const metrics = (state: CanvasRootState, { canvasId }: CanvasProps) => entryOf(state, canvasId)?.metrics;
-export const registry = (state: CanvasRootState, { canvasId }: CanvasProps) => entryOf(state, canvasId)?.registry;
-const cardFilter = (state: CanvasRootState, { canvasId }: CanvasProps) => entryOf(state, canvasId)?.cardFilter;
+export const cards = (state: CanvasRootState, { canvasId }: CanvasProps) =>
+  entryOf(state, canvasId)?.cards ?? NO_CARDS;
+export const cardSetId = (state: CanvasRootState, { canvasId }: CanvasProps) =>
+  entryOf(state, canvasId)?.cardSetId;
+export const config = (state: CanvasRootState, { canvasId }: CanvasProps) =>
+  entryOf(state, canvasId)?.config;
+export const metrics = (state: CanvasRootState, { canvasId }: CanvasProps) =>
+  entryOf(state, canvasId)?.metrics;
+export const registry = (state: CanvasRootState, { canvasId }: CanvasProps) =>
+  entryOf(state, canvasId)?.registry;
+const cardFilter = (state: CanvasRootState, { canvasId }: CanvasProps) =>
+  entryOf(state, canvasId)?.cardFilter;
 
 /** Selectors with a cache of one: each canvas id gets its own (see perCanvasId). */
-const createCanvasSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
+const createCanvasSelector = createSelectorCreator({
+  memoize: lruMemoize,
+  argsMemoize: lruMemoize,
+});
 
 /**
  * One memoised selector per canvas id, made on first use, so canvases drawn
@@ -50,17 +62,27 @@ function perCanvasId<R>(make: (props: CanvasProps) => (state: CanvasRootState) =
 }
 
 /** The drawable top-level cards: copies of the parent cards without the dismissed cards, through the host's filter. */
-function filterCards(stored: CardRecord[], filter: CardFilter | null | undefined, dismissedIds: string[]): CardRecord[] {
+function filterCards(
+  stored: CardRecord[],
+  filter: CardFilter | null | undefined,
+  dismissedIds: string[],
+): CardRecord[] {
   if (stored.length === 0) {
     return stored;
   }
-  const burned = (constraints.burn(dismissedIds) as CardFilter)(cardUtilities.cloneParentCards(stored));
+  const burned = (constraints.burn(dismissedIds) as CardFilter)(
+    cardUtilities.cloneParentCards(stored),
+  );
   return filter ? filter(burned) : burned;
 }
 
 const makeFilteredCards = (props: CanvasProps) =>
   createCanvasSelector(
-    [(state: CanvasRootState) => cards(state, props), (state) => cardFilter(state, props), (state) => dismissed(state, props)],
+    [
+      (state: CanvasRootState) => cards(state, props),
+      (state) => cardFilter(state, props),
+      (state) => dismissed(state, props),
+    ],
     filterCards,
     { devModeChecks: { identityFunctionCheck: 'never' } },
   );
@@ -93,7 +115,11 @@ export const frame = perCanvasId((props) =>
       (state) => config(state, props),
       (state) => metrics(state, props),
     ],
-    (isLoading, canvasConfig, canvasMetrics) => ({ loading: isLoading, config: canvasConfig, metrics: canvasMetrics }),
+    (isLoading, canvasConfig, canvasMetrics) => ({
+      loading: isLoading,
+      config: canvasConfig,
+      metrics: canvasMetrics,
+    }),
   ),
 );
 
@@ -105,8 +131,22 @@ export const card = perCanvasId((props) =>
       (state) => metrics(state, props),
       (state) => registry(state, props),
     ],
-    (canvasConfig, canvasMetrics, cardRegistry) => ({ config: canvasConfig, metrics: canvasMetrics, registry: cardRegistry }),
+    (canvasConfig, canvasMetrics, cardRegistry) => ({
+      config: canvasConfig,
+      metrics: canvasMetrics,
+      registry: cardRegistry,
+    }),
   ),
 );
 
-export default { fullscreen, dismissed, settings, loading, cards, cardSetId, config, metrics, registry };
+export default {
+  fullscreen,
+  dismissed,
+  settings,
+  loading,
+  cards,
+  cardSetId,
+  config,
+  metrics,
+  registry,
+};

@@ -1,3 +1,4 @@
+import { currentBreakpoint } from '@/design/responsive/breakpoints';
 import type { CardRecord } from '../cardSet/types';
 import type { CanvasConfig, CanvasMetricsConfig } from '../config/types';
 import { createDebug } from '../debug/createDebug';
@@ -7,7 +8,6 @@ import { defaultEventIds, type EventIdMap } from './eventIds';
 import { MetricsAdapter } from './MetricsAdapter';
 import type { CanvasTelemetry, EventProps } from './noopMetrics';
 import { UserAnalyticsAdapter } from './UserAnalyticsAdapter';
-import { currentViewportSize } from './viewportSize';
 
 const debug = createDebug('metrics');
 
@@ -89,7 +89,11 @@ export class CanvasMetrics implements CanvasTelemetry {
   }
 
   beginEvent(key: string, props?: EventProps): string | undefined {
-    return this.client?.beginEvent(this.getEid(key), { env: uxEnvironment.env, version: this.canvasId, ...props });
+    return this.client?.beginEvent(this.getEid(key), {
+      env: uxEnvironment.env,
+      version: this.canvasId,
+      ...props,
+    });
   }
 
   endEvent(handle: string | undefined, props?: EventProps): void {
@@ -98,7 +102,7 @@ export class CanvasMetrics implements CanvasTelemetry {
 
   writeEvent(key: string, type?: string, props: EventProps = {}): void {
     this.client?.writeEvent(this.getEid(key), type || MetricsAdapter.impressionEvent, {
-      viewportSize: currentViewportSize(),
+      viewportSize: currentBreakpoint(),
       version: this.canvasId,
       env: uxEnvironment.env,
       ...props,
@@ -131,7 +135,10 @@ export class CanvasMetrics implements CanvasTelemetry {
     return (key, type, props = {}) => this.writeEvent(key, type, { ...props, ...base });
   }
 
-  defaultTelemetry(card: CardRecord | undefined, context: Record<string, unknown> = {}): EventProps {
+  defaultTelemetry(
+    card: CardRecord | undefined,
+    context: Record<string, unknown> = {},
+  ): EventProps {
     if (typeof this.config.defaultTelemetry === 'function') {
       return this.config.defaultTelemetry(card, context);
     }

@@ -9,7 +9,9 @@ interface TimedEvent {
 }
 
 function now(): number {
-  return typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : 0;
+  return typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? performance.now()
+    : 0;
 }
 
 /** Times events with the performance clock and writes them to the shared event logger. */
@@ -33,7 +35,11 @@ export class DefaultMetricsAdapter extends MetricsAdapter {
     }
     const timed = this.events[handle];
     delete this.events[handle];
-    this.writeEvent(timed.id, MetricsAdapter.perfEvent, { elapsedTime: now() - timed.t, ...timed.props, ...props });
+    this.writeEvent(timed.id, MetricsAdapter.perfEvent, {
+      elapsedTime: now() - timed.t,
+      ...timed.props,
+      ...props,
+    });
   }
 
   override writeEvent(id: string, type?: string, props: EventProps = {}): void {

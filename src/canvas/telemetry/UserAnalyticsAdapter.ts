@@ -1,7 +1,7 @@
+import { currentBreakpoint } from '@/design/responsive/breakpoints';
 import { uxEnvironment } from '../environment/uxEnvironment';
 import { MetricsAdapter } from './MetricsAdapter';
 import type { EventProps } from './noopMetrics';
-import { currentViewportSize } from './viewportSize';
 
 /** What the adapter needs of the host's analytics object (the app's analytics singleton). */
 export interface UserAnalytics {
@@ -70,7 +70,7 @@ export class UserAnalyticsAdapter extends MetricsAdapter {
   override writeEvent(id: string, type?: string, props: EventProps = {}): void {
     const analytics = this.analyticsObject;
     analytics.instance.writeEvent(id, type || analytics.impressionEvent, {
-      viewportSize: currentViewportSize(),
+      viewportSize: currentBreakpoint(),
       env: uxEnvironment.env,
       ...props,
     });

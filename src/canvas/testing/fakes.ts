@@ -14,7 +14,11 @@ export function fakeCard(id: string, overrides: Partial<CardRecord> = {}): CardR
 }
 
 /** A section card naming its entries. */
-export function fakeSection(id: string, entries: { cardId: string; order?: number }[], type = 'do'): CardRecord {
+export function fakeSection(
+  id: string,
+  entries: { cardId: string; order?: number }[],
+  type = 'do',
+): CardRecord {
   return fakeCard(id, { componentType: 'section', content: { type, section: entries } });
 }
 

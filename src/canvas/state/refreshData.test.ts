@@ -1,0 +1,152 @@
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+// Renamed on import: the hook lint rule reads any "use" name as a React hook.
+import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { cardCatalogReplies, HOME_CARD_SET_ID } from '@harness/services/cardCatalog';
+import { fakeCard, recordingMetrics } from '../testing/fakes';
+import type { CanvasMetrics } from '../telemetry/CanvasMetrics';
+import {
+  refreshData,
+  setCardSetId,
+  setConfig,
+  setData,
+  setError,
+  setMetrics,
+} from './canvasActions';
+import { canvas } from './reducer';
+import type { CanvasEntry, CanvasRootState } from './types';
+
+const server = startFakeServices();
+
+function makeStore(home: CanvasEntry = {}) {
+  const seen: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(
+    combineReducers({ canvas }),
+    { canvas: { home } },
+    applyMiddleware(thunk, record),
+  );
+  const dispatch = store.dispatch as ThunkDispatch<CanvasRootState, unknown, UnknownAction>;
+  const entry = () => store.getState().canvas.home;
+  const steps = () =>
+    seen.map((a) => (a.type === 'CANVAS_SET_LOADING' ? `${a.type}:${String(a.loading)}` : a.type));
+  return { dispatch, entry, steps };
+}
+
+const config = { cardCatalog: { environment: 'dev', version: 3 } };
+
+function configuredStore() {
+  const store = makeStore();
+  const metrics = recordingMetrics() as unknown as CanvasMetrics;
+  store.dispatch(setCardSetId('home', HOME_CARD_SET_ID));
+  store.dispatch(setConfig('home', config));
+  store.dispatch(setMetrics('home', metrics));
+  return { ...store, metrics: metrics as unknown as ReturnType<typeof recordingMetrics> };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('refreshData', () => {
+  it('refreshes a configured canvas from its entry, emptying its cards while it loads', async () => {
+    const store = configuredStore();
+    store.dispatch(setData('home', { cards: [fakeCard('old')] }));
+    const refreshing = store.dispatch(refreshData('home'));
+
+    expect(store.entry().loading).toBe(true);
+    expect(store.entry().cards).toBeUndefined();
+    await expect(refreshing).resolves.toBeUndefined();
+
+    expect(store.steps().slice(4)).toEqual([
+      'CANVAS_SET_LOADING:true',
+      'CANVAS_ERROR',
+      'CANVAS_CARD_CATALOG_DATA',
+      'CANVAS_CARD_CATALOG_DATA',
+      'CANVAS_SET_LOADING:false',
+    ]);
+    expect(store.entry()).toMatchObject({
+      loading: false,
+      error: null,
+      shopperHashId: 'c0ffee5a1e',
+    });
+    expect(store.entry().cards).toHaveLength(6);
+    expect(store.metrics.events[0]).toMatchObject({ op: 'begin', key: 'request.getCards' });
+  });
+
+  it('stores the failure of a non-silent refresh, with no cards, and resolves', async () => {
+    server.use(cardCatalogReplies.cardSetStatus(503));
+    const store = configuredStore();
+    store.dispatch(setData('home', { cards: [fakeCard('old')] }));
+
+    await expect(store.dispatch(refreshData('home'))).resolves.toBeUndefined();
+
+    expect(store.entry()).toMatchObject({
+      loading: false,
+      error: expect.objectContaining({ status: 503 }),
+    });
+    expect(store.entry().cards).toBeUndefined();
+  });
+
+  it('keeps the cards and the error shown when a silent refresh fails', async () => {
+    server.use(cardCatalogReplies.unreachable());
+    const store = configuredStore();
+    const cards = [fakeCard('old')];
+    store.dispatch(setData('home', { cards }));
+    store.dispatch(setError('home', 'earlier'));
+
+    await store.dispatch(refreshData('home', { silent: true }));
+
+    expect(store.entry()).toMatchObject({ loading: false, error: 'earlier' });
+    expect(store.entry().cards).toBe(cards);
+    expect(store.steps()).not.toContain('CANVAS_SET_LOADING:true');
+  });
+
+  it('replaces the cards and clears the error when a silent refresh succeeds, never showing loading', async () => {
+    const store = configuredStore();
+    store.dispatch(setError('home', 'earlier'));
+
+    await store.dispatch(refreshData('home', { silent: true }));
+
+    expect(store.steps().slice(4)).toEqual([
+      'CANVAS_ERROR',
+      'CANVAS_CARD_CATALOG_DATA',
+      'CANVAS_SET_LOADING:false',
+    ]);
+    expect(store.entry()).toMatchObject({ loading: false, error: null });
+    expect(store.entry().cards).toHaveLength(6);
+  });
+
+  it('uses the card set, config and metrics given in the options, even empty ones, and the given operations', async () => {
+    const store = configuredStore();
+    const calls: string[] = [];
+    await store.dispatch(
+      refreshData('home', {
+        cardSetId: undefined,
+        setLoading: (_id, loading) => calls.push(`loading ${loading}`),
+        setError: (_id, error) =>
+          calls.push(`error ${error instanceof Error ? error.message : String(error)}`),
+        setData: (_id, data) => calls.push(`data ${data ? 'set' : 'none'}`),
+      }),
+    );
+
+    expect(calls).toEqual([
+      'loading true',
+      'error null',
+      'data none',
+      'error Missing card-catalog option cardSetId',
+      'data none',
+      'loading false',
+    ]);
+    expect(store.entry().loading).toBeUndefined();
+  });
+});
