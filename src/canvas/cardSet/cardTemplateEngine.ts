@@ -16,7 +16,8 @@ export interface TemplateRenderOptions {
 
 interface Tag {
   source: string;
-  path: string;
+  /** The path's segments, list indexes included ("a.b[0]" gives a, b, 0). */
+  path: string[];
   format?: string;
 }
 
@@ -29,18 +30,34 @@ const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 function parseTag(body: string): Tag {
   const source = `{{${body}}}`;
   const [rawPath, rawFormat, ...rest] = body.split('|');
-  const path = rawPath.trim();
+  const pathText = rawPath.trim();
   const format = rawFormat?.trim();
-  const segments = path.split(/[.[\]]+/);
+  const path = pathText.split(/[.[\]]+/).filter((segment) => segment !== '');
   if (
     rest.length > 0 ||
-    !PATH.test(path) ||
-    segments.some((s) => FORBIDDEN_SEGMENTS.has(s)) ||
+    !PATH.test(pathText) ||
+    path.some((segment) => FORBIDDEN_SEGMENTS.has(segment)) ||
     format === ''
   ) {
     throw new Error(`Bad template tag ${source}`);
   }
   return { source, path, format };
+}
+
+/** Card sets repeat the same few tags on every card: each is parsed once (the cache is bounded). */
+const MAX_CACHED_TAGS = 2000;
+const parsedTags = new Map<string, Tag>();
+
+function tagOf(body: string): Tag {
+  let tag = parsedTags.get(body);
+  if (!tag) {
+    tag = parseTag(body);
+    if (parsedTags.size >= MAX_CACHED_TAGS) {
+      parsedTags.clear();
+    }
+    parsedTags.set(body, tag);
+  }
+  return tag;
 }
 
 const formatters = new Map<string, Intl.NumberFormat | Intl.DateTimeFormat>();
@@ -125,12 +142,12 @@ function renderText(text: string, data: TemplateData, locale: string | undefined
   }
   const whole = WHOLE_TAG.exec(text);
   if (whole) {
-    const tag = parseTag(whole[1]);
+    const tag = tagOf(whole[1]);
     const value = readValue(data, tag);
     return tag.format ? formatValue(value, tag, locale) : value;
   }
   return text.replace(ANY_TAG, (_match, body: string) => {
-    const tag = parseTag(body);
+    const tag = tagOf(body);
     const value = readValue(data, tag);
     return tag.format ? formatValue(value, tag, locale) : asText(value, tag);
   });
