@@ -40,6 +40,9 @@ function groupKey(id: string): string | undefined {
 
 /** True when `ancestor` is reachable from `card` through the child lists built so far. */
 function isDescendant(ancestor: CardRecord, card: CardRecord): boolean {
+  if (!getChildCards(card)) {
+    return card === ancestor;
+  }
   const seen = new Set<CardRecord>();
   const pending = [card];
   while (pending.length > 0) {
