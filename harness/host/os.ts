@@ -32,6 +32,7 @@ export class SimulatedOs implements UrlOpener, AlertPresenter {
   openable: string[];
   /** When set, every URL call rejects with it. */
   failure: Error | null = null;
+  private readonly listeners = new Set<() => void>();
 
   constructor(options: SimulatedOsOptions = {}) {
     this.openable = options.openable ?? [...defaultOpenable];
@@ -50,11 +51,23 @@ export class SimulatedOs implements UrlOpener, AlertPresenter {
       return Promise.reject(new Error(`No activity found to handle ${url}`));
     }
     this.openedUrls.push(url);
+    this.changed();
     return Promise.resolve();
   }
 
   alert(title: string, message?: string, buttons: AlertButton[] = [{ text: 'OK' }]): void {
     this.alerts.push({ title, message, buttons });
+    this.changed();
+  }
+
+  /** Follows opened URLs and alerts (the browser harness panel shows them). */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    this.listeners.forEach((listener) => listener());
   }
 
   /** Taps a button of the last alert shown. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppRegistry } from 'react-native';
-import type { SimulatedHost } from '@harness/host';
+import type { SimulatedHost, SimulatedOs } from '@harness/host';
 import { loadApp } from './appEntry';
 import type { HarnessOptions } from './harnessOptions';
 import { harnessPages } from './pages';
@@ -8,11 +8,12 @@ import { Panel } from './Panel';
 
 interface Props {
   host: SimulatedHost;
+  os: SimulatedOs;
   options: HarnessOptions;
 }
 
 /** The phone frame with the app (or a demo page) beside the control panel. */
-export function Harness({ host, options }: Props) {
+export function Harness({ host, os, options }: Props) {
   const phone = useRef<HTMLDivElement>(null);
   const [status, setStatus] = useState('loading');
   const page = options.page ? harnessPages[options.page] : undefined;
@@ -41,7 +42,7 @@ export function Harness({ host, options }: Props) {
       <div className="phone" data-testid="phone">
         <div className="app-root" ref={phone} data-testid="app-root" />
       </div>
-      <Panel host={host} options={options} status={status} />
+      <Panel host={host} os={os} options={options} status={status} />
     </>
   );
 }

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import type { HostCall, SimulatedHost } from '@harness/host';
+import type { HostCall, SimulatedHost, SimulatedOs } from '@harness/host';
 import { harnessNetworks, harnessUrl, type HarnessOptions } from './harnessOptions';
 import { harnessPages } from './pages';
 import { panelFeeds, type PanelEntry } from './panelFeeds';
 
 interface Props {
   host: SimulatedHost;
+  os: SimulatedOs;
   options: HarnessOptions;
   status: string;
 }
@@ -25,12 +26,21 @@ function useFeed(name: keyof typeof panelFeeds): PanelEntry[] {
   return entries;
 }
 
+const deviceSnapshot = (os: SimulatedOs) => ({ alerts: [...os.alerts], openedUrls: [...os.openedUrls] });
+
+function useDeviceOs(os: SimulatedOs) {
+  const [state, setState] = useState(() => deviceSnapshot(os));
+  useEffect(() => os.subscribe(() => setState(deviceSnapshot(os))), [os]);
+  return state;
+}
+
 function describeArgs(args: unknown[]): string {
   return args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(', ');
 }
 
 /** Controls for the world outside the app, and what the app asked of it. */
-export function Panel({ host, options, status }: Props) {
+export function Panel({ host, os, options, status }: Props) {
+  const device = useDeviceOs(os);
   const calls = useHostCalls(host);
   const analytics = useFeed('analytics');
   const [eventName, setEventName] = useState('');
@@ -107,6 +117,15 @@ export function Panel({ host, options, status }: Props) {
         </button>
         {emitError ? <div role="alert">{emitError}</div> : null}
       </section>
+      <NativeAlert os={os} alert={device.alerts[device.alerts.length - 1]} />
+      <section>
+        <h2>Opened by the system</h2>
+        <ol data-testid="opened-urls">
+          {device.openedUrls.map((url, i) => (
+            <li key={i}>{url}</li>
+          ))}
+        </ol>
+      </section>
       <section>
         <h2>Shell config sent to the host</h2>
         <pre data-testid="shell-config">{lastConfig ?? '(none yet)'}</pre>
@@ -130,5 +149,30 @@ export function Panel({ host, options, status }: Props) {
         </ol>
       </section>
     </div>
+  );
+}
+
+/** The last native alert the app showed, with its buttons. */
+function NativeAlert({ os, alert }: { os: SimulatedOs; alert: SimulatedOs['alerts'][number] | undefined }) {
+  const [answered, setAnswered] = useState(0);
+  const count = os.alerts.length;
+  if (!alert || answered === count) return null;
+  return (
+    <section data-testid="native-alert" role="alertdialog">
+      <h2>Native alert</h2>
+      <strong>{alert.title}</strong>
+      {alert.message ? <p>{alert.message}</p> : null}
+      {alert.buttons.map((button) => (
+        <button
+          key={button.text}
+          onClick={() => {
+            setAnswered(count);
+            os.pressAlertButton(button.text);
+          }}
+        >
+          {button.text}
+        </button>
+      ))}
+    </section>
   );
 }

@@ -1,10 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { setupWorker } from 'msw/browser';
 import { setHostBridge } from '@/platform/host';
-import { SimulatedDevice, SimulatedHost } from '@harness/host';
+import { SimulatedDevice, SimulatedHost, installSimulatedOs } from '@harness/host';
+import { describeTrackedEvent } from '@harness/services/analytics';
+import { MemoryTracker, MetricsCore } from '@/services/analytics';
 import { serviceHandlers } from '@harness/services';
 import { Harness } from './Harness';
 import { readHarnessOptions } from './harnessOptions';
+import { panelFeeds } from './panelFeeds';
 
 async function boot(): Promise<void> {
   const options = readHarnessOptions(window.location.search);
@@ -16,12 +19,16 @@ async function boot(): Promise<void> {
   host.environment = { ...(host.environment as Record<string, unknown>), network: options.network };
   setHostBridge(host.bridge);
   new SimulatedDevice().install();
+  const os = installSimulatedOs();
+  const tracker = new MemoryTracker();
+  tracker.subscribe((event) => panelFeeds.analytics.push({ text: describeTrackedEvent(event) }));
+  MetricsCore.setTracker(tracker);
 
   const container = document.getElementById('harness');
   if (!container) {
     throw new Error('The harness page has no #harness element');
   }
-  createRoot(container).render(<Harness host={host} options={options} />);
+  createRoot(container).render(<Harness host={host} os={os} options={options} />);
 }
 
 void boot();

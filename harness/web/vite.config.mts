@@ -11,6 +11,11 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', 
 const alias = [
   { find: /^react-native$/, replacement: 'react-native-web' },
   { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+  // react-native-svg asks a native module for touch sounds; the browser has none.
+  {
+    find: /^.*\/fabric\/NativeSvgSoundModule(\.js)?$/,
+    replacement: path.join(here, 'stubs/svgSoundModule.ts'),
+  },
   { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
   { find: /^@harness\//, replacement: `${path.join(root, 'harness')}/` },
 ];
