@@ -1,8 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { assetHandlers } from './assets';
 import { authHandlers } from './auth';
-import { cardCatalogHandlers } from './cardCatalog';
+import { cardCatalogHandlers, cardCatalogState } from './cardCatalog';
 import { ssoHandlers } from './sso';
+import { websitesHandlers } from './websites';
 
 /**
  * The fake company web services, shared by integration tests (msw/node) and
@@ -14,4 +15,10 @@ export const serviceHandlers: RequestHandler[] = [
   ...authHandlers,
   ...assetHandlers,
   ...cardCatalogHandlers,
+  ...websitesHandlers,
 ];
+
+/** Forgets what the fake services remember (dismissed cards and the like). */
+export function resetFakeServiceState(): void {
+  cardCatalogState.reset();
+}

@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { serviceHandlers } from './index';
+import { resetFakeServiceState, serviceHandlers } from './index';
 
 /**
  * A request-mocking server for jest with every fake service. Use it as:
@@ -9,7 +9,10 @@ import { serviceHandlers } from './index';
 export function useFakeServices() {
   const server = setupServer(...serviceHandlers);
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => server.resetHandlers());
+  afterEach(() => {
+    server.resetHandlers();
+    resetFakeServiceState();
+  });
   afterAll(() => server.close());
   return server;
 }
