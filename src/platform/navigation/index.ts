@@ -1,0 +1,26 @@
+import { navigationEngine } from './engine';
+import { clearRegisteredScreens } from './screenRegistry';
+import type { SingleScreenAppOptions, TabBasedAppOptions } from './types';
+
+export * from './types';
+export { registerScreen, getRegisteredScreen } from './screenRegistry';
+export { ScreenVisibilityListener } from './visibility';
+export { NavigationRoot } from './views/NavigationRoot';
+export { getNavigationSnapshot } from './snapshot';
+export type { NavigationSnapshot, RootSnapshot, ScreenSnapshot, TabSnapshot } from './snapshot';
+
+/** Shows one stack that starts with the given screen, replacing whatever is shown. */
+export function startSingleScreenApp(options: SingleScreenAppOptions): void {
+  navigationEngine.startSingleScreenApp(options);
+}
+
+/** Shows the bottom tabs, one stack per tab, the first tab selected, replacing whatever is shown. */
+export function startTabBasedApp(options: TabBasedAppOptions): void {
+  navigationEngine.startTabBasedApp(options);
+}
+
+/** Forgets every start, screen registration and visibility listener (tests and the harness). */
+export function resetNavigation(): void {
+  navigationEngine.reset();
+  clearRegisteredScreens();
+}
