@@ -5,3 +5,5 @@ export { default as Icon } from './Icon';
 export type { IconProps } from './Icon';
 export { default as Spinner } from './Spinner';
 export type { SpinnerProps } from './Spinner';
+export { default as Modal } from './Modal';
+export type { ModalProps } from './Modal';
