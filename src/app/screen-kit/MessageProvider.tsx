@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { IntlProvider } from 'react-intl';
+import { createLogger } from '@/platform/log';
+import { getMessages, i18n, localeMessageTables, type FlatMessages } from '@/services/i18n';
+
+const log = createLogger('screen-kit:messages');
+
+/** A screen's texts and the locales its formatter uses, as taken when the screen was created. */
+export interface ScreenMessages {
+  messages: Readonly<FlatMessages>;
+  locale: string;
+  defaultLocale: string;
+}
+
+/** The English texts overlaid by the current language's, with the current language. */
+export function takeScreenMessages(): ScreenMessages {
+  return {
+    messages: getMessages(localeMessageTables),
+    locale: i18n.language,
+    defaultLocale: i18n.defaultLocale,
+  };
+}
+
+export interface MessageProviderProps {
+  screenMessages: ScreenMessages;
+  children?: ReactNode;
+}
+
+function reportFormatError(error: Error): void {
+  log.warn(error.message);
+}
+
+/** The message formatter for everything below it; formatted messages are drawn as UI-kit texts. */
+export function MessageProvider({ screenMessages, children }: MessageProviderProps) {
+  const { messages, locale, defaultLocale } = screenMessages;
+  return (
+    <IntlProvider
+      messages={messages}
+      locale={locale}
+      defaultLocale={defaultLocale}
+      textComponent={Text}
+      onError={reportFormatError}
+    >
+      {children}
+    </IntlProvider>
+  );
+}
