@@ -40,7 +40,19 @@ export interface AppState {
   /** Set by `APP_UPDATE` from the host environment. */
   version?: string;
   previousVersion?: string;
+  /** Set by `STARTUP_FAILED` when start-up ends without a launch; the Loading screen shows it. */
+  startupFailure?: StartupFailure;
 }
+
+/** Why start-up stopped, with the message for the customer in their language. */
+export interface StartupFailure {
+  reason: string;
+  title: string;
+  message: string;
+}
+
+/** Start-up ended without a launch ({`startupFailure`}); `INITIALIZE_APP` clears it. */
+export const STARTUP_FAILED = 'app/STARTUP_FAILED';
 
 export const initialAppState: Readonly<AppState> = Object.freeze({
   config: null,
@@ -89,6 +101,7 @@ const handlers: HandlerTable<AppState> = {
   [appActionTypes.INITIALIZE_APP]: (_state: AppState, action: UnknownAction) =>
     updateState<AppState>(initialAppState, action),
   [appActionTypes.EDIT_SITE_TAPPED]: (state: AppState) => state,
+  [STARTUP_FAILED]: true,
 };
 
 export const appReducer = createReducer<AppState>(initialAppState, handlers);
