@@ -7,3 +7,5 @@ export { default as Spinner } from './Spinner';
 export type { SpinnerProps } from './Spinner';
 export { default as Modal } from './Modal';
 export type { ModalProps } from './Modal';
+export { default as Dropdown, DropdownDivider, DropdownHeader, DropdownItem } from './Dropdown';
+export type { DropdownProps, DropdownChange } from './Dropdown';

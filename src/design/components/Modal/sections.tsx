@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Icon } from '@/design/components';
+import Button from '@/design/components/Button';
+import Icon from '@/design/components/Icon';
 import { font, palette } from '@/design/theme';
 import type { ModalHeaderProps, ModalSectionProps } from './ModalBase';
 
