@@ -90,7 +90,8 @@ export const xyChartDefaults = {
  * The base of `Line` and `Bar`: series on x and y scales, with `Axis`
  * children drawn over them. The plot leaves room for the axes' labels: the
  * horizontal padding H on the right and 2H on the left (y labels end H left
- * of the plot), the vertical padding V on top and 2V at the bottom.
+ * of the plot), the vertical padding V on top and 2V at the bottom. The
+ * axes are drawn first, so that grid lines lie under the series.
  */
 export class XYChart<P extends XYChartProps = XYChartProps> extends Chart<P> {
   static defaultProps = xyChartDefaults;
@@ -140,6 +141,9 @@ export class XYChart<P extends XYChartProps = XYChartProps> extends Chart<P> {
     const marks = points && this.props.points;
     return (
       <Svg width={width} height={height}>
+        {Children.map(this.props.children, (child) =>
+          isValidElement<Partial<AxisContext>>(child) ? cloneElement(child, context) : child,
+        )}
         {curves.map((curve, index) => (
           <G key={index}>
             {curve.fill && <Path d={curve.fill} fill={curve.color} {...this.style(`${name}.area`)} />}
@@ -161,9 +165,6 @@ export class XYChart<P extends XYChartProps = XYChartProps> extends Chart<P> {
                 ))}
           </G>
         ))}
-        {Children.map(this.props.children, (child) =>
-          isValidElement<Partial<AxisContext>>(child) ? cloneElement(child, context) : child,
-        )}
       </Svg>
     );
   }
