@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from '@/design/components';
+import Dropdown, { DropdownItem } from '@/design/components/Dropdown';
+
+const environments = ['DEV', 'TEST', 'OTE', 'PROD'] as const;
+
+/**
+ * An environment picker and a reload button. The app takes its environment
+ * from the host, so neither the choice nor the button changes anything.
+ */
+export function EnvironmentSwitcher() {
+  return (
+    <View style={styles.row}>
+      <View style={styles.picker}>
+        <Dropdown type="select" placeholder="PROD">
+          {environments.map((name) => (
+            <DropdownItem key={name}>{name}</DropdownItem>
+          ))}
+        </Dropdown>
+      </View>
+      <View style={styles.reload}>
+        <Button>Reload</Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picker: { flex: 7 },
+  reload: { flex: 1 },
+});
