@@ -32,11 +32,8 @@ export interface RoutableScreenStatics {
   configuration?: ScreenRouteConfiguration;
 }
 
-/**
- * A screen class. Its props differ from screen to screen and come from links
- * at run time, so the router treats them as the engine's `ScreenProps`.
- */
-export type RoutableScreen = ComponentType<never> & RoutableScreenStatics;
+/** A screen class: it takes the engine's `ScreenProps` (its navigator and the props of its link). */
+export type RoutableScreen = ComponentType<ScreenProps> & RoutableScreenStatics;
 
 /** Route parameters: push settings, and props for the screen (all of them, with `passProps` spread in). */
 export interface RouteParams {
@@ -81,11 +78,10 @@ function nameOf(screen: RoutableScreen): string {
 }
 
 function withStore<S>(
-  screen: RoutableScreen,
+  Screen: RoutableScreen,
   store: S,
   StoreProvider: ComponentType<{ store: S; children: ReactNode }>,
 ): ComponentType<ScreenProps> {
-  const Screen = screen as unknown as ComponentType<ScreenProps>;
   function RoutedScreen(props: ScreenProps) {
     return (
       <StoreProvider store={store}>
@@ -93,7 +89,7 @@ function withStore<S>(
       </StoreProvider>
     );
   }
-  RoutedScreen.displayName = `Routed(${nameOf(screen)})`;
+  RoutedScreen.displayName = `Routed(${nameOf(Screen)})`;
   return RoutedScreen;
 }
 

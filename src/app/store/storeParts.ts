@@ -1,0 +1,61 @@
+import type { Middleware, Reducer, UnknownAction } from 'redux';
+import { canvas, type CanvasSliceState } from '@/canvas';
+
+/** The reducer of one slice whose state its own package types. */
+export type SliceReducer = Reducer<unknown, UnknownAction>;
+
+/** Slices 3 to 13 of the state tree, in their order: the My Products package's table without `notifications`. */
+export const myProductsSliceKeys = [
+  'categorizations',
+  'domainActivator',
+  'domainRecommendations',
+  'siteLockPod',
+  'productGroups',
+  'pro',
+  'proMarketplace',
+  'freeCredits',
+  'subscriptions',
+  'managedWordpress',
+  'resellerStorefront',
+] as const;
+
+/** Slices 14 to 17, in their order: the home canvas package's table. */
+export const homeCanvasSliceKeys = ['sitecrest', 'metricData', 'section', 'cancelTrial'] as const;
+
+export type MyProductsSliceKey = (typeof myProductsSliceKeys)[number];
+export type HomeCanvasSliceKey = (typeof homeCanvasSliceKeys)[number];
+
+/**
+ * What the packages of the app give the store. Each package's table joins
+ * here when the package is built; until then its slices are absent from the
+ * state tree.
+ */
+export interface StoreParts {
+  /** `myProductsReducers` of My Products (twelve entries; the store leaves out `notifications`). */
+  myProductsReducers: Partial<Record<MyProductsSliceKey | 'notifications', SliceReducer>>;
+  /** The reducer table of `homeCanvasIndex`. */
+  homeCanvasReducers: Partial<Record<HomeCanvasSliceKey, SliceReducer>>;
+  /** The `canvas` entry of the home canvas's `appCanvasReducers` (the framework's reducer inside its wrapper). */
+  canvasReducer: Reducer<CanvasSliceState, UnknownAction>;
+  /** `pushNotificationReducers` of the push package. */
+  pushNotificationReducers: { pushNotifications?: SliceReducer };
+  /** `alertsReducer` of the alerts package. */
+  alertsReducer?: SliceReducer;
+  /** The static `middleware` of the canvas framework's `Frame`. */
+  frameMiddleware: readonly Middleware[];
+}
+
+/**
+ * The parts the app's store is built from. Still to join: the My Products
+ * and home canvas tables, the home canvas's wrapper around `canvas` (the
+ * framework's reducer stands until then), the push and alerts reducers, and
+ * `Frame.middleware`.
+ */
+export const storeParts: StoreParts = {
+  myProductsReducers: {},
+  homeCanvasReducers: {},
+  canvasReducer: canvas,
+  pushNotificationReducers: {},
+  alertsReducer: undefined,
+  frameMiddleware: [],
+};
