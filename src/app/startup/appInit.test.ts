@@ -1,0 +1,509 @@
+import { http, HttpResponse } from 'msw';
+import type { UnknownAction } from 'redux';
+import { demoEnvironment, demoUser } from '@harness/host/fixtures';
+import { getTestHost, installTestHost } from '@harness/host/testHost';
+import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { Config } from '@/app/config';
+import { initialAppState } from '@/app/state';
+import { cardCatalogHosts, type CanvasDefinition } from '@/canvas';
+import { getNavigationSnapshot, resetNavigation } from '@/platform/navigation';
+import { getSingularSessionId, nativeMetrics } from '@/services/analytics';
+import { i18n } from '@/services/i18n';
+import { getEnvironmentName } from '@/services/links';
+import {
+  CARDSET,
+  refreshUser,
+  restartApp,
+  SKYLOOM_ONE,
+  webViewClosed,
+  webViewOpened,
+} from './appInit';
+import {
+  setHomeCanvasServices,
+  setMyProductsServices,
+  setPushNotificationServices,
+  setShellServices,
+  type HomeCanvasServices,
+  type InitMyProductsOptions,
+  type ShellServices,
+} from './startupServices';
+import { createStartupStore, runStartup, settle, type StartupTestStore } from './testing/startupStore';
+
+const server = startFakeServices();
+
+let store: StartupTestStore;
+let actions: UnknownAction[];
+
+const types = () => actions.map(({ type }) => type);
+const appActions = (type: string) => actions.filter((action) => action.type === type);
+const configsSentToHost = () =>
+  getTestHost()
+    .callsTo('ScApp', 'onConfigReady')
+    .map(({ args }) => JSON.parse(String(args[0])) as { tabs: { screen: string }[] });
+
+/** A home canvas definition as the home package gives it: the card set and the card-catalog options. */
+function fakeHomeCanvas(config: () => Record<string, unknown> = () => ({ cardCatalog: { version: 3 } })) {
+  return Object.assign(() => null, { id: SKYLOOM_ONE, cardSetId: CARDSET, config }) as unknown as CanvasDefinition;
+}
+
+function installHomeCanvas(canvas = fakeHomeCanvas()) {
+  const fetchedSitecrestIds: string[] = [];
+  const services: HomeCanvasServices = {
+    Sk1CanvasNative: canvas,
+    fetchSitecrestIdFromStorage: (shopperId) => () => {
+      fetchedSitecrestIds.push(shopperId);
+    },
+    TIMESPANS: {
+      loadingToCanvasComplete: { id: 'loading-to-canvas-complete' },
+      screenVisibleToCanvasComplete: { id: 'screen-visible-to-canvas-complete' },
+    },
+    clearAndStartTimespan: () => undefined,
+  };
+  setHomeCanvasServices(services);
+  return { fetchedSitecrestIds };
+}
+
+function installShell() {
+  const calls: string[] = [];
+  const navigatorInits: unknown[] = [];
+  const services: ShellServices = {
+    registerNativeListeners: () => () => calls.push('registerNativeListeners'),
+    openLink: (kind) => () => calls.push(`openLink:${kind}`),
+    signOut: () => () => calls.push('signOut'),
+    AppNavigator: { init: (payload) => navigatorInits.push(payload) },
+  };
+  setShellServices(services);
+  return { calls, navigatorInits };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  resetNavigation();
+  ({ store, actions } = createStartupStore());
+});
+
+afterEach(() => {
+  setHomeCanvasServices(undefined);
+  setMyProductsServices(undefined);
+  setPushNotificationServices(undefined);
+  setShellServices(undefined);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a signed-in start', () => {
+  it('runs the chain in order and launches with the signed-in configuration', async () => {
+    installHomeCanvas();
+
+    await expect(runStartup(store)).resolves.toBe('launched');
+
+    expect(types()).toEqual([
+      'INITIALIZE_APP',
+      'FETCH_ENV',
+      'APP_UPDATE',
+      'ENV_FETCHED',
+      'I18N_INITIALIZED',
+      'FETCH_USER',
+      'login_form/STORE_USER_DETAILS_FROM_NATIVE',
+      'USER_FETCHED',
+      'CANVAS_SET_CONFIG',
+      'CANVAS_SET_METRICS',
+      'CANVAS_SET_REGISTRY',
+      'CANVAS_CARD_CATALOG_DATA',
+      'app/SC_ELIGIBILITY_FETCHED',
+      'FETCH_CONFIG',
+      'CONFIG_FETCHED',
+      'APP_INITIALIZED',
+    ]);
+    const { app } = store.getState();
+    expect(app).toMatchObject({
+      isLoggedIn: true,
+      isFetchingUser: false,
+      isFetchingEnv: false,
+      isFetchingConfig: false,
+      isI18nInitialized: true,
+      isAppInitialized: true,
+      startedAppLoggedOut: false,
+      user: demoUser(),
+      env: demoEnvironment(),
+      version: '5.12.0',
+      previousVersion: '5.11.2',
+    });
+    expect(app.store).toBe(store);
+  });
+
+  it('fills Config, the environment name and analytics from the host records', async () => {
+    await runStartup(store);
+
+    expect(Config.getShopperId()).toBe('118834');
+    expect(Config.getJwtToken()).toBe('demo-session-token');
+    expect(Config.getXsrfToken()).toBe('demo-xsrf-token');
+    expect(Config.getMarketId()).toBe('en-US');
+    expect(Config.getConfig()).toMatchObject({ env: 'dev', host: 'dev-quillbay.com' });
+    expect(getEnvironmentName()).toBe('dev');
+    expect(getSingularSessionId()).toBe('demo-singular-session');
+    expect(getTestHost().callsTo('SingularModule', 'setCustomerId').map(({ args }) => args)).toEqual([['118834']]);
+    expect(nativeMetrics.client).toMatchObject({
+      app_version_number: '5.12.0',
+      device_type: 'Pixel 8',
+      device_platform_version: '15',
+      country_device: 'US',
+      country_shopper: 'US',
+      mDeviceId: 'demo-device-0001',
+      locale: 'en-US',
+      timezone: 'America/Phoenix',
+      isEnterprise: false,
+      authenticated_user_flag: true,
+    });
+    expect(nativeMetrics.client.instance.properties.OS).toBe('android');
+  });
+
+  it('stores the home card set in the canvas slice', async () => {
+    installHomeCanvas();
+
+    await runStartup(store);
+
+    const home = (store.getState().canvas as Record<string, { cards?: unknown[]; error?: unknown }>)[SKYLOOM_ONE];
+    expect(home.cards?.length).toBeGreaterThan(0);
+    expect(home.error).toBeFalsy();
+  });
+
+  it('hands the configuration to the host, tab images in place, before it is stored', async () => {
+    let storedWhenHanded: unknown = 'not handed';
+    getTestHost().onCall(({ module }) => {
+      if (module === 'ScApp') storedWhenHanded = store.getState().app.config;
+    });
+
+    await runStartup(store);
+
+    expect(storedWhenHanded).toBeNull();
+    const [sent] = configsSentToHost();
+    expect(sent).toEqual(JSON.parse(JSON.stringify(store.getState().app.config)));
+    expect(sent.tabs.map(({ screen }) => screen)).toEqual(['overview', 'my-products', 'care', 'alerts']);
+    for (const tab of sent.tabs as unknown as Array<Record<string, { width: number; height: number; image: unknown }>>) {
+      expect(tab.icon).toMatchObject({ width: 24, height: 24 });
+      expect(tab.selectedIcon).toMatchObject({ width: 24, height: 24 });
+      expect(tab.icon.image).not.toEqual(tab.selectedIcon.image);
+    }
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['both switches off', { isCareTabEnabled: false, isAlertsTabEnabled: false }, ['overview', 'my-products']],
+    ['only Alerts on', { isCareTabEnabled: false, isAlertsTabEnabled: true }, ['overview', 'my-products', 'alerts']],
+    ['both on', { isCareTabEnabled: true, isAlertsTabEnabled: true }, ['overview', 'my-products', 'care', 'alerts']],
+  ])('launches the tabs of the environment switches: %s', async (_case, switches, screens) => {
+    installTestHost({ environment: demoEnvironment(switches) });
+
+    await runStartup(store);
+
+    const config = store.getState().app.config as { tabs: { screen: string }[] };
+    expect(config.tabs.map(({ screen }) => screen)).toEqual(screens);
+  });
+
+  it('still launches when the card-set request fails, with the error in the canvas slice', async () => {
+    installHomeCanvas();
+    server.use(
+      ...[...new Set(Object.values(cardCatalogHosts))].map((base) =>
+        http.get(`${base}/:version/cards/:cardSetId`, () => HttpResponse.json({ message: 'down' }, { status: 503 })),
+      ),
+    );
+
+    await expect(runStartup(store)).resolves.toBe('launched');
+
+    expect(types()).toEqual(
+      expect.arrayContaining(['CANVAS_ERROR', 'app/SC_ELIGIBILITY_FETCHED', 'CONFIG_FETCHED', 'APP_INITIALIZED']),
+    );
+    expect(types()).not.toContain('CANVAS_CARD_CATALOG_DATA');
+    const home = (store.getState().canvas as Record<string, { error?: unknown }>)[SKYLOOM_ONE];
+    expect(home.error).toBeTruthy();
+  });
+
+  it('launches without the eligibility action when configuring the home canvas throws', async () => {
+    installHomeCanvas(
+      fakeHomeCanvas(() => {
+        throw new Error('no canvas config');
+      }),
+    );
+
+    await expect(runStartup(store)).resolves.toBe('launched');
+
+    expect(types()).not.toContain('app/SC_ELIGIBILITY_FETCHED');
+    expect(types().slice(-3)).toEqual(['FETCH_CONFIG', 'CONFIG_FETCHED', 'APP_INITIALIZED']);
+  });
+
+  it('skips the steps of the parts that are not installed, and runs them once they are', async () => {
+    const { fetchedSitecrestIds } = installHomeCanvas();
+    const { calls } = installShell();
+    const myProductsLoads: Array<InitMyProductsOptions | undefined> = [];
+    const pushCalls: string[] = [];
+    setMyProductsServices({ initMyProductsAppState: (options) => () => myProductsLoads.push(options) });
+    setPushNotificationServices({
+      PushNotifications: {
+        getInstance: () => {
+          pushCalls.push('getInstance');
+          return { update: async () => pushCalls.push('update') };
+        },
+      },
+      loadAlertsState: () => () => pushCalls.push('loadAlertsState'),
+    });
+
+    await runStartup(store);
+    await settle(() => pushCalls.includes('update'));
+
+    expect(calls).toEqual(['registerNativeListeners']);
+    expect(fetchedSitecrestIds).toEqual(['118834']);
+    expect(myProductsLoads).toEqual([{ shouldReplaceState: true }]);
+    expect(pushCalls).toEqual(['getInstance', 'loadAlertsState', 'getInstance', 'update']);
+  });
+});
+
+describe('the environment', () => {
+  it.each<[string, Record<string, unknown> | null, unknown]>([
+    ['a changed version', { version: '5.1', previousVersion: '5.0' }, { version: '5.1', previousVersion: '5.0' }],
+    ['an unchanged version', { version: '5.1', previousVersion: '5.1' }, undefined],
+    ['the default record (no host module)', null, { version: 'Unknown', previousVersion: undefined }],
+  ])('dispatches APP_UPDATE right after FETCH_ENV for %s', async (_case, versions, payload) => {
+    if (versions) {
+      installTestHost({ environment: demoEnvironment(versions) });
+    } else {
+      getTestHost().remove('Environment');
+    }
+
+    await runStartup(store);
+
+    const updates = appActions('APP_UPDATE');
+    if (payload === undefined) {
+      expect(updates).toEqual([]);
+    } else {
+      expect(updates).toEqual([{ type: 'APP_UPDATE', payload }]);
+      expect(types().slice(1, 4)).toEqual(['FETCH_ENV', 'APP_UPDATE', 'ENV_FETCHED']);
+    }
+  });
+
+  it.each([
+    ['dev', 'dev-quillbay.com'],
+    ['test', 'test-quillbay.com'],
+    ['integration', 'quillbay.com'],
+    ['mock', 'quillbay.com'],
+    ['prod', 'quillbay.com'],
+  ])('fills Config for the network "%s" with the root domain %s', async (network, host) => {
+    installTestHost({ environment: demoEnvironment({ network }) });
+
+    await expect(runStartup(store)).resolves.toBe('launched');
+
+    expect(Config.getConfig()).toMatchObject({ env: network, host });
+  });
+
+  it('sets the language from the host locale', async () => {
+    installTestHost({ environment: demoEnvironment({ locale: 'es-MX' }) });
+
+    await runStartup(store);
+
+    expect(i18n).toMatchObject({ locale: 'es-MX', language: 'es' });
+    expect(Config.getMarketId()).toBe('es-MX');
+  });
+});
+
+describe('a signed-out start', () => {
+  it.each<[string, () => void, boolean]>([
+    ['the user read rejects', () => installTestHost({ user: null }), true],
+    ['the user text is not JSON', () => (getTestHost().modules.QbmAuthAccountManager = { getUser: async () => 'signed-out' }), true],
+    ['the user text is a JSON list', () => (getTestHost().modules.QbmAuthAccountManager = { getUser: async () => '[]' }), true],
+    ['the account manager is missing', () => getTestHost().remove('QbmAuthAccountManager'), true],
+    ['the user record is empty', () => installTestHost({ user: {} }), false],
+    ['the user record has no token', () => installTestHost({ user: demoUser({ token: undefined }) }), false],
+  ])('launches signed out when %s', async (_case, arrange, startedLoggedOut) => {
+    installHomeCanvas();
+    arrange();
+
+    await expect(runStartup(store)).resolves.toBe('launched');
+
+    const { app } = store.getState();
+    expect(app).toMatchObject({ isLoggedIn: false, user: null, isFetchingUser: true, startedAppLoggedOut: startedLoggedOut });
+    expect((app.config as { tabs: unknown[] }).tabs).toEqual([
+      expect.objectContaining({ screen: 'static-home', title: 'Home' }),
+    ]);
+    expect(app.config).not.toHaveProperty('myProducts');
+    expect(types()).not.toContain('USER_FETCHED');
+    expect(types().filter((type) => type.startsWith('CANVAS_'))).toEqual([]);
+    expect(configsSentToHost()).toHaveLength(1);
+  });
+
+  it('does not load My Products, and refreshes the push registration', async () => {
+    const myProductsLoads: unknown[] = [];
+    const pushCalls: string[] = [];
+    setMyProductsServices({ initMyProductsAppState: (options) => () => myProductsLoads.push(options) });
+    setPushNotificationServices({
+      PushNotifications: { getInstance: () => ({ update: async () => pushCalls.push('update') }) },
+      loadAlertsState: () => () => pushCalls.push('loadAlertsState'),
+    });
+    installTestHost({ user: null });
+
+    await runStartup(store);
+    await settle(() => pushCalls.length > 0);
+
+    expect(myProductsLoads).toEqual([]);
+    expect(pushCalls).toEqual(['update']);
+  });
+});
+
+describe('the start-up policy', () => {
+  const failure = () => store.getState().app.startupFailure;
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a network without a native block', { network: 'ote' }],
+    ['no network', { network: undefined }],
+    ['a network that is not text', { network: 7 }],
+    ['the base block as network', { network: 'default' }],
+  ])('stops with the start-up message for %s, before Config changes', async (_case, fields) => {
+    installTestHost({ environment: demoEnvironment({ locale: 'es-US', ...fields }) });
+    const setMarketId = jest.spyOn(Config, 'setMarketId');
+    const setConfig = jest.spyOn(Config, 'setConfig');
+
+    await expect(runStartup(store)).resolves.toBe('startup-message');
+
+    expect(types().slice(-3)).toEqual(['ENV_FETCHED', 'I18N_INITIALIZED', 'app/STARTUP_FAILED']);
+    expect(failure()).toEqual({
+      reason: 'unsupported-network',
+      title: 'No se pudo iniciar la aplicación',
+      message: expect.stringContaining('Ciérrala y vuelve a abrirla'),
+    });
+    expect(setMarketId).not.toHaveBeenCalled();
+    expect(setConfig).not.toHaveBeenCalled();
+    expect(getTestHost().callsTo('QbmAuthAccountManager')).toEqual([]);
+    expect(configsSentToHost()).toEqual([]);
+  });
+
+  it('stops with the start-up message for a signed-in user without an XSRF token, before Config changes', async () => {
+    installHomeCanvas();
+    installTestHost({ user: demoUser({ userDetails: { ...(demoUser().userDetails as object), xsrf: '' } }) });
+    const setShopperId = jest.spyOn(Config, 'setShopperId');
+    const setJwtToken = jest.spyOn(Config, 'setJwtToken');
+
+    await expect(runStartup(store)).resolves.toBe('startup-message');
+
+    expect(failure()).toMatchObject({ reason: 'missing-xsrf', title: "The app couldn't start" });
+    expect(types().slice(-2)).toEqual(['USER_FETCHED', 'app/STARTUP_FAILED']);
+    expect(setShopperId).not.toHaveBeenCalled();
+    expect(setJwtToken).not.toHaveBeenCalled();
+    expect(getTestHost().callsTo('SingularModule', 'setCustomerId')).toEqual([]);
+  });
+
+  it('stops with the start-up message when the push service cannot be created, even after the card set arrives', async () => {
+    installHomeCanvas();
+    setPushNotificationServices({
+      PushNotifications: {
+        getInstance: () => {
+          throw new Error('no push library');
+        },
+      },
+      loadAlertsState: () => () => undefined,
+    });
+
+    await expect(runStartup(store)).resolves.toBe('startup-message');
+    await settle(() => types().includes('app/SC_ELIGIBILITY_FETCHED'));
+
+    expect(failure()).toMatchObject({ reason: 'push-service' });
+    expect(types()).not.toContain('FETCH_CONFIG');
+    expect(types()).not.toContain('APP_INITIALIZED');
+    expect(configsSentToHost()).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['without a locale', { locale: undefined }],
+    ['with an empty locale', { locale: '' }],
+    ['with a locale that is not text', { locale: 42 }],
+  ])('launches an environment %s with the default locale', async (_case, fields) => {
+    installTestHost({ environment: demoEnvironment(fields) });
+
+    await expect(runStartup(store)).resolves.toBe('launched');
+
+    expect((store.getState().app.env as { locale: string }).locale).toBe('en-US');
+    expect(Config.getMarketId()).toBe('en-US');
+    expect(i18n.language).toBe('en');
+  });
+
+  it("launches the only-network record of the host's contract", async () => {
+    installTestHost({ environment: '{"network":"test"}' });
+
+    await expect(runStartup(store)).resolves.toBe('launched');
+
+    expect(store.getState().app.env).toEqual({ network: 'test', locale: 'en-US' });
+  });
+});
+
+describe('after the launch', () => {
+  it('a user refresh from the host reads the environment again and hands the host a new configuration', async () => {
+    await runStartup(store);
+    getTestHost().environment = demoEnvironment({ isCareTabEnabled: false, isAlertsTabEnabled: false });
+
+    await store.dispatch(refreshUser());
+    await settle(() => configsSentToHost().length === 2);
+
+    expect(getTestHost().callsTo('Environment', 'getEnvironment')).toHaveLength(2);
+    expect(configsSentToHost()).toHaveLength(2);
+    expect(appActions('APP_INITIALIZED')).toHaveLength(2);
+  });
+
+  it('a restart resets the app slice, removes the host listeners, resets the navigators and shows "loading" again', async () => {
+    const { navigatorInits } = installShell();
+    await runStartup(store);
+    const emitter = { addListener: jest.fn(), removeAllListeners: jest.fn() };
+    store.dispatch({
+      type: 'ADD_NATIVE_EVENT_EMITTER',
+      payload: { nativeEventEmitters: [{ eventId: 'restart-app', emitter }] },
+    });
+
+    store.dispatch(restartApp('demo.customer'));
+
+    expect(store.getState().app).toEqual(initialAppState);
+    expect(emitter.removeAllListeners).toHaveBeenCalledWith('restart-app');
+    expect(navigatorInits).toEqual(['demo.customer']);
+    const snapshot = getNavigationSnapshot();
+    expect(snapshot).toMatchObject({ animationType: 'none', visibleScreen: 'loading' });
+    expect(snapshot.root).toMatchObject({ kind: 'single-screen', stack: [{ screen: 'loading' }] });
+
+    await expect(runStartup(store)).resolves.toBe('launched');
+    expect(appActions('APP_INITIALIZED')).toHaveLength(2);
+  });
+
+  it('a restart clears a start-up failure', async () => {
+    installTestHost({ environment: demoEnvironment({ network: 'ote' }) });
+    await runStartup(store);
+
+    store.dispatch(restartApp());
+
+    expect(store.getState().app.startupFailure).toBeUndefined();
+  });
+
+  it('closing the web view restarts a run that began signed out once the user signed in there', async () => {
+    installTestHost({ user: null });
+    await runStartup(store);
+    getTestHost().user = demoUser();
+    store.dispatch(webViewOpened());
+    await store.dispatch(refreshUser());
+
+    store.dispatch(webViewClosed());
+
+    expect(types().slice(-2)).toEqual(['WEBVIEW_CLOSED', 'INITIALIZE_APP']);
+    expect(store.getState().app).toEqual(initialAppState);
+    expect(getNavigationSnapshot().visibleScreen).toBe('loading');
+  });
+
+  it.each<[string, () => void]>([
+    ['began signed in', () => undefined],
+    ['began signed out and is still signed out', () => installTestHost({ user: null })],
+  ])('closing the web view of a run that %s only clears the flag', async (_case, arrange) => {
+    arrange();
+    await runStartup(store);
+    store.dispatch(webViewOpened());
+
+    store.dispatch(webViewClosed());
+
+    expect(types().slice(-2)).toEqual(['WEBVIEW_OPENED', 'WEBVIEW_CLOSED']);
+    expect(store.getState().app.isWebViewOpen).toBe(false);
+    expect(store.getState().app.isAppInitialized).toBe(true);
+  });
+});
