@@ -1,0 +1,7 @@
+export { didScreenAppear, didScreenDisappear } from './screenAnalytics';
+export {
+  registeredScreenNames,
+  registeredScreens,
+  type RegisteredScreenName,
+  type ScreenDefinition,
+} from './registeredScreens';
