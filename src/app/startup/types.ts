@@ -1,13 +1,11 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
-import type { AppState } from '@/app/state';
+import type { RootState } from '@/app/store';
 
-/** What the start-up chain reads of the store's state. */
-export interface StartupState {
-  app: AppState;
-}
+/** The store's state, as the start-up chain reads it. */
+export type StartupState = RootState;
 
 export type StartupDispatch = ThunkDispatch<StartupState, unknown, UnknownAction>;
 
-/** A thunk of the start-up chain, or one that a subsystem hands to it. */
+/** A thunk of the start-up chain, or one that another part of the app hands to it. */
 export type StartupThunk<R = unknown> = ThunkAction<R, StartupState, unknown, UnknownAction>;

@@ -1,22 +1,11 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  isAction,
-  legacy_createStore as createStore,
-  type Middleware,
-  type Store,
-  type UnknownAction,
-} from 'redux';
-import { thunk } from 'redux-thunk';
-import { appReducer, createAppEffectsMiddleware, homescreenReducer } from '@/app/state';
-import { canvas } from '@/canvas';
+import { isAction, type Middleware, type UnknownAction } from 'redux';
+import { configureStore, storeParts, type AppStore } from '@/app/store';
 import { initializeApp } from '../appInit';
 import { selectStartupFailure } from '../startupFailure';
-import type { StartupDispatch, StartupState } from '../types';
 
-export type StartupTestStore = Store<StartupState & Record<string, unknown>> & { dispatch: StartupDispatch };
+export type StartupTestStore = AppStore;
 
-/** A store with the slices the start-up chain writes, and the plain actions it received, in order. */
+/** A store built as the app's, and the plain actions it received, in order. */
 export function createStartupStore(): { store: StartupTestStore; actions: UnknownAction[] } {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -25,11 +14,7 @@ export function createStartupStore(): { store: StartupTestStore; actions: Unknow
     }
     return next(action);
   };
-  const rootReducer = combineReducers({ app: appReducer, homescreen: homescreenReducer, canvas });
-  const store = createStore(
-    rootReducer,
-    applyMiddleware(thunk, recorder, createAppEffectsMiddleware()),
-  ) as unknown as StartupTestStore;
+  const store = configureStore({ ...storeParts, frameMiddleware: [...storeParts.frameMiddleware, recorder] });
   return { store, actions };
 }
 
