@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ShellControlsPage } from './ShellControlsPage';
 
 export interface HarnessPage {
   title: string;
@@ -6,4 +7,6 @@ export interface HarnessPage {
 }
 
 /** Demo pages drawn in the phone frame instead of the app (`?page=<key>`). */
-export const harnessPages: Record<string, HarnessPage> = {};
+export const harnessPages: Record<string, HarnessPage> = {
+  'shell-controls': { title: 'Screen kit and shell controls', component: ShellControlsPage },
+};
