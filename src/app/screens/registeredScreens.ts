@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import { accountScreens } from '@/app/account';
+import { careScreens } from '@/app/care';
+import { devMenuScreens } from '@/app/dev-menu';
+import { drawerScreens } from '@/app/drawer';
 import { Loading } from '@/app/loading';
 import type { ScreenConfiguration } from '@/app/screen-kit';
 import { createLogger } from '@/platform/log';
@@ -50,6 +54,10 @@ export type RegisteredScreenName = (typeof registeredScreenNames)[number];
  * the registration.
  */
 const builtScreens: Readonly<Partial<Record<RegisteredScreenName, ScreenDefinition>>> = {
+  ...accountScreens,
+  ...careScreens,
+  ...devMenuScreens,
+  ...drawerScreens,
   Loading,
 };
 

@@ -1,9 +1,11 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
-import type { RootState } from '@/app/store';
+import type { AppState } from '@/app/state';
 
-/** The store's state, as the start-up chain reads it. */
-export type StartupState = RootState;
+/** What the start-up chain reads of the store's state: any store with the `app` slice runs it. */
+export interface StartupState {
+  app: AppState;
+}
 
 export type StartupDispatch = ThunkDispatch<StartupState, unknown, UnknownAction>;
 
