@@ -47,11 +47,23 @@ async function renderDrawer(overrides: Partial<DrawerProps> = {}) {
   return { props, ...rendered };
 }
 
-/** The accessibility labels of the drawn entries, in order. */
+/** What the tests read of a drawn element. */
+interface DrawnNode {
+  type: unknown;
+  props: Record<string, unknown>;
+  findAll(predicate: (node: DrawnNode) => boolean): DrawnNode[];
+}
+
+const drawn = (node: unknown) => node as DrawnNode;
+
+/** The accessibility labels of the drawn touchable entries, in order. */
 const entryLabels = () =>
-  screen.root
-    .findAll((node) => typeof node.type !== 'string' && node.props.accessibilityLabel !== undefined)
-    .filter((node) => typeof node.props.onPress === 'function')
+  drawn(screen.root)
+    .findAll(
+      (node) =>
+        typeof node.props.accessibilityLabel === 'string' &&
+        typeof node.props.onPress === 'function',
+    )
     .map((node) => node.props.accessibilityLabel as string)
     .filter((label, index, all) => all.indexOf(label) === index);
 
@@ -127,9 +139,9 @@ describe('Drawer entries', () => {
     async (count, label, colour, badge) => {
       await renderDrawer({ numCartItems: count });
       expect(screen.getByLabelText(label)).toBeTruthy();
-      const icon = screen.getByTestId('cart icon');
+      const icon = drawn(screen.getByTestId('cart icon'));
       const w = icon.findAll((node) => node.type === 'Text' && node.props.children === 'W')[0];
-      if (w) fireEvent(w, 'layout', layoutEvent({ width: 18, height: 18 }));
+      if (w) fireEvent(w as never, 'layout', layoutEvent({ width: 18, height: 18 }));
       const fills = icon
         .findAll((node) => node.type === 'RNSVGPath')
         .map((node) => (node.props.fill as { payload?: number } | undefined)?.payload);

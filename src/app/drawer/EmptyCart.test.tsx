@@ -9,6 +9,12 @@ import { ConnectedEmptyCart, EmptyCart } from './EmptyCart';
 
 startFakeServices();
 
+interface DrawnNode {
+  type: unknown;
+  props: { fill?: { payload?: number } };
+  findAll(predicate: (node: DrawnNode) => boolean): DrawnNode[];
+}
+
 beforeEach(() => memoryTracker.clear());
 
 describe('EmptyCart', () => {
@@ -25,7 +31,9 @@ describe('EmptyCart', () => {
       expect(screen.getByText('Your shopping cart is empty')).toBeTruthy();
       await waitFor(() =>
         expect(
-          view.findAll((node) => node.type === 'RNSVGPath').map((node) => node.props.fill?.payload),
+          (view as unknown as DrawnNode)
+            .findAll((node) => node.type === 'RNSVGPath')
+            .map((node) => node.props.fill?.payload),
         ).toContain(processColor(palette('product', 'dark'))),
       );
       expect(
