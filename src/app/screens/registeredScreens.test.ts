@@ -34,7 +34,9 @@ describe('registeredScreens', () => {
 
   it('registers the built screens in that order, each under its screen id', () => {
     const registeredPaths = registeredScreens.map((screen) => screen.path);
-    const pathsInOrder = Object.values(expectedPaths).filter((path) => registeredPaths.includes(path as string));
+    const pathsInOrder = Object.values(expectedPaths).filter((path) =>
+      registeredPaths.includes(path as string),
+    );
 
     expect(registeredPaths).toEqual(pathsInOrder);
     expect(registeredPaths).toEqual(
@@ -51,5 +53,4 @@ describe('registeredScreens', () => {
     );
     expect(registeredPaths).not.toContain('pro-tools');
   });
-
 });

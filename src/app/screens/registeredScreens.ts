@@ -62,10 +62,12 @@ const builtScreens: Readonly<Partial<Record<RegisteredScreenName, ScreenDefiniti
 };
 
 /** The screens of `registeredScreenNames` that are built, in that order. */
-export const registeredScreens: readonly ScreenDefinition[] = registeredScreenNames.flatMap((name) => {
-  const screen = builtScreens[name];
-  return screen ? [screen] : [];
-});
+export const registeredScreens: readonly ScreenDefinition[] = registeredScreenNames.flatMap(
+  (name) => {
+    const screen = builtScreens[name];
+    return screen ? [screen] : [];
+  },
+);
 
 const notBuilt = registeredScreenNames.filter((name) => !builtScreens[name]);
 if (notBuilt.length > 0) {

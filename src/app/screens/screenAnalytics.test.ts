@@ -48,29 +48,37 @@ describe('didScreenAppear', () => {
   it.each([
     ['static-home', 'home_static', 'static'],
     ['overview', 'home_Sc', 'lih_canvas'],
-  ])('writes the home impression of "%s" to every vendor and tells the update service the app is ready', (screen, flow, homeType) => {
-    didScreenAppear(screen);
+  ])(
+    'writes the home impression of "%s" to every vendor and tells the update service the app is ready',
+    (screen, flow, homeType) => {
+      didScreenAppear(screen);
 
-    expect(written()).toEqual([
-      { eventId: EventIds.homeScreen.impression, type: 'impression', flow, home_type: homeType },
-    ]);
-    expect(vendorEvents()).toEqual(
-      expect.arrayContaining([
-        `ApptentiveModule:${EventIds.homeScreen.impression}`,
-        `SingularModule:${EventIds.homeScreen.impression}`,
-      ]),
-    );
-    expect(appReadyNotices()).toBe(1);
-    expect(nativeMetrics.client.app_flow_name).toBe(flow);
-  });
+      expect(written()).toEqual([
+        { eventId: EventIds.homeScreen.impression, type: 'impression', flow, home_type: homeType },
+      ]);
+      expect(vendorEvents()).toEqual(
+        expect.arrayContaining([
+          `ApptentiveModule:${EventIds.homeScreen.impression}`,
+          `SingularModule:${EventIds.homeScreen.impression}`,
+        ]),
+      );
+      expect(appReadyNotices()).toBe(1);
+      expect(nativeMetrics.client.app_flow_name).toBe(flow);
+    },
+  );
 
   it('restarts the canvas timespan and sends the signed-in home event on every appearance of "overview"', () => {
     didScreenAppear('overview');
     didScreenAppear('my-products');
     didScreenAppear('overview');
 
-    expect(startedTimespans).toEqual([timespans.screenVisibleToCanvasComplete, timespans.screenVisibleToCanvasComplete]);
-    expect(vendorEvents().filter((name) => name === 'ApptentiveModule:HomeLoggedSC')).toHaveLength(2);
+    expect(startedTimespans).toEqual([
+      timespans.screenVisibleToCanvasComplete,
+      timespans.screenVisibleToCanvasComplete,
+    ]);
+    expect(vendorEvents().filter((name) => name === 'ApptentiveModule:HomeLoggedSC')).toHaveLength(
+      2,
+    );
     expect(appReadyNotices()).toBe(2);
   });
 

@@ -33,7 +33,9 @@ function writeVendorImpression(eventId: string, homeType: string): void {
 function notifyAppReady(): void {
   getUpdateService()
     .notifyAppReady()
-    .catch((error: unknown) => log.warn('The update service did not take the app-ready notice.', error));
+    .catch((error: unknown) =>
+      log.warn('The update service did not take the app-ready notice.', error),
+    );
 }
 
 function restartScreenVisibleTimespan(): void {
@@ -73,10 +75,12 @@ const appearances: Readonly<Record<string, () => void>> = {
     writeImpression(EventIds.myproductsNativeScreen.impression);
     sendSingularEvent(singularEids.productsScreen);
   },
-  [screenIds.SITECREST_FREE_TRIAL_SCREEN]: () => writeImpression(EventIds.sitecrestScreen.impression),
+  [screenIds.SITECREST_FREE_TRIAL_SCREEN]: () =>
+    writeImpression(EventIds.sitecrestScreen.impression),
   [screenIds.DIALWISE_FREE_TRIAL_SCREEN]: () => writeImpression(EventIds.dialwiseScreen.impression),
   [screenIds.ALERTS]: () => writeImpression(EventIds.pushNotifications.alertEmptyTab),
-  [screenIds.ALERTS_SETTINGS]: () => writeImpression(EventIds.pushNotifications.alertsSettingsImpression),
+  [screenIds.ALERTS_SETTINGS]: () =>
+    writeImpression(EventIds.pushNotifications.alertsSettingsImpression),
 };
 
 /** What the disappearance of a screen writes. */

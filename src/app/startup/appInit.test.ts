@@ -27,7 +27,12 @@ import {
   type InitMyProductsOptions,
   type ShellServices,
 } from './startupServices';
-import { createStartupStore, runStartup, settle, type StartupTestStore } from './testing/startupStore';
+import {
+  createStartupStore,
+  runStartup,
+  settle,
+  type StartupTestStore,
+} from './testing/startupStore';
 
 const server = startFakeServices();
 
@@ -42,8 +47,14 @@ const configsSentToHost = () =>
     .map(({ args }) => JSON.parse(String(args[0])) as { tabs: { screen: string }[] });
 
 /** A home canvas definition as the home package gives it: the card set and the card-catalog options. */
-function fakeHomeCanvas(config: () => Record<string, unknown> = () => ({ cardCatalog: { version: 3 } })) {
-  return Object.assign(() => null, { id: SKYLOOM_ONE, cardSetId: CARDSET, config }) as unknown as CanvasDefinition;
+function fakeHomeCanvas(
+  config: () => Record<string, unknown> = () => ({ cardCatalog: { version: 3 } }),
+) {
+  return Object.assign(() => null, {
+    id: SKYLOOM_ONE,
+    cardSetId: CARDSET,
+    config,
+  }) as unknown as CanvasDefinition;
 }
 
 function installHomeCanvas(canvas = fakeHomeCanvas()) {
@@ -144,7 +155,11 @@ describe('a signed-in start', () => {
     expect(Config.getConfig()).toMatchObject({ env: 'dev', host: 'dev-quillbay.com' });
     expect(getEnvironmentName()).toBe('dev');
     expect(getSingularSessionId()).toBe('demo-singular-session');
-    expect(getTestHost().callsTo('SingularModule', 'setCustomerId').map(({ args }) => args)).toEqual([['118834']]);
+    expect(
+      getTestHost()
+        .callsTo('SingularModule', 'setCustomerId')
+        .map(({ args }) => args),
+    ).toEqual([['118834']]);
     expect(nativeMetrics.client).toMatchObject({
       app_version_number: '5.12.0',
       device_type: 'Pixel 8',
@@ -165,7 +180,9 @@ describe('a signed-in start', () => {
 
     await runStartup(store);
 
-    const home = (store.getState().canvas as Record<string, { cards?: unknown[]; error?: unknown }>)[SKYLOOM_ONE];
+    const home = (
+      store.getState().canvas as Record<string, { cards?: unknown[]; error?: unknown }>
+    )[SKYLOOM_ONE];
     expect(home.cards?.length).toBeGreaterThan(0);
     expect(home.error).toBeFalsy();
   });
@@ -181,8 +198,15 @@ describe('a signed-in start', () => {
     expect(storedWhenHanded).toBeNull();
     const [sent] = configsSentToHost();
     expect(sent).toEqual(JSON.parse(JSON.stringify(store.getState().app.config)));
-    expect(sent.tabs.map(({ screen }) => screen)).toEqual(['overview', 'my-products', 'care', 'alerts']);
-    for (const tab of sent.tabs as unknown as Array<Record<string, { width: number; height: number; image: unknown }>>) {
+    expect(sent.tabs.map(({ screen }) => screen)).toEqual([
+      'overview',
+      'my-products',
+      'care',
+      'alerts',
+    ]);
+    for (const tab of sent.tabs as unknown as Array<
+      Record<string, { width: number; height: number; image: unknown }>
+    >) {
       expect(tab.icon).toMatchObject({ width: 24, height: 24 });
       expect(tab.selectedIcon).toMatchObject({ width: 24, height: 24 });
       expect(tab.icon.image).not.toEqual(tab.selectedIcon.image);
@@ -190,9 +214,21 @@ describe('a signed-in start', () => {
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
-    ['both switches off', { isCareTabEnabled: false, isAlertsTabEnabled: false }, ['overview', 'my-products']],
-    ['only Alerts on', { isCareTabEnabled: false, isAlertsTabEnabled: true }, ['overview', 'my-products', 'alerts']],
-    ['both on', { isCareTabEnabled: true, isAlertsTabEnabled: true }, ['overview', 'my-products', 'care', 'alerts']],
+    [
+      'both switches off',
+      { isCareTabEnabled: false, isAlertsTabEnabled: false },
+      ['overview', 'my-products'],
+    ],
+    [
+      'only Alerts on',
+      { isCareTabEnabled: false, isAlertsTabEnabled: true },
+      ['overview', 'my-products', 'alerts'],
+    ],
+    [
+      'both on',
+      { isCareTabEnabled: true, isAlertsTabEnabled: true },
+      ['overview', 'my-products', 'care', 'alerts'],
+    ],
   ])('launches the tabs of the environment switches: %s', async (_case, switches, screens) => {
     installTestHost({ environment: demoEnvironment(switches) });
 
@@ -206,14 +242,21 @@ describe('a signed-in start', () => {
     installHomeCanvas();
     server.use(
       ...[...new Set(Object.values(cardCatalogHosts))].map((base) =>
-        http.get(`${base}/:version/cards/:cardSetId`, () => HttpResponse.json({ message: 'down' }, { status: 503 })),
+        http.get(`${base}/:version/cards/:cardSetId`, () =>
+          HttpResponse.json({ message: 'down' }, { status: 503 }),
+        ),
       ),
     );
 
     await expect(runStartup(store)).resolves.toBe('launched');
 
     expect(types()).toEqual(
-      expect.arrayContaining(['CANVAS_ERROR', 'app/SC_ELIGIBILITY_FETCHED', 'CONFIG_FETCHED', 'APP_INITIALIZED']),
+      expect.arrayContaining([
+        'CANVAS_ERROR',
+        'app/SC_ELIGIBILITY_FETCHED',
+        'CONFIG_FETCHED',
+        'APP_INITIALIZED',
+      ]),
     );
     expect(types()).not.toContain('CANVAS_CARD_CATALOG_DATA');
     const home = (store.getState().canvas as Record<string, { error?: unknown }>)[SKYLOOM_ONE];
@@ -238,7 +281,9 @@ describe('a signed-in start', () => {
     const { calls } = installShell();
     const myProductsLoads: Array<InitMyProductsOptions | undefined> = [];
     const pushCalls: string[] = [];
-    setMyProductsServices({ initMyProductsAppState: (options) => () => myProductsLoads.push(options) });
+    setMyProductsServices({
+      initMyProductsAppState: (options) => () => myProductsLoads.push(options),
+    });
     setPushNotificationServices({
       PushNotifications: {
         getInstance: () => {
@@ -261,9 +306,17 @@ describe('a signed-in start', () => {
 
 describe('the environment', () => {
   it.each<[string, Record<string, unknown> | null, unknown]>([
-    ['a changed version', { version: '5.1', previousVersion: '5.0' }, { version: '5.1', previousVersion: '5.0' }],
+    [
+      'a changed version',
+      { version: '5.1', previousVersion: '5.0' },
+      { version: '5.1', previousVersion: '5.0' },
+    ],
     ['an unchanged version', { version: '5.1', previousVersion: '5.1' }, undefined],
-    ['the default record (no host module)', null, { version: 'Unknown', previousVersion: undefined }],
+    [
+      'the default record (no host module)',
+      null,
+      { version: 'Unknown', previousVersion: undefined },
+    ],
   ])('dispatches APP_UPDATE right after FETCH_ENV for %s', async (_case, versions, payload) => {
     if (versions) {
       installTestHost({ environment: demoEnvironment(versions) });
@@ -309,11 +362,23 @@ describe('the environment', () => {
 describe('a signed-out start', () => {
   it.each<[string, () => void, boolean]>([
     ['the user read rejects', () => installTestHost({ user: null }), true],
-    ['the user text is not JSON', () => (getTestHost().modules.QbmAuthAccountManager = { getUser: async () => 'signed-out' }), true],
-    ['the user text is a JSON list', () => (getTestHost().modules.QbmAuthAccountManager = { getUser: async () => '[]' }), true],
+    [
+      'the user text is not JSON',
+      () => (getTestHost().modules.QbmAuthAccountManager = { getUser: async () => 'signed-out' }),
+      true,
+    ],
+    [
+      'the user text is a JSON list',
+      () => (getTestHost().modules.QbmAuthAccountManager = { getUser: async () => '[]' }),
+      true,
+    ],
     ['the account manager is missing', () => getTestHost().remove('QbmAuthAccountManager'), true],
     ['the user record is empty', () => installTestHost({ user: {} }), false],
-    ['the user record has no token', () => installTestHost({ user: demoUser({ token: undefined }) }), false],
+    [
+      'the user record has no token',
+      () => installTestHost({ user: demoUser({ token: undefined }) }),
+      false,
+    ],
   ])('launches signed out when %s', async (_case, arrange, startedLoggedOut) => {
     installHomeCanvas();
     arrange();
@@ -321,7 +386,12 @@ describe('a signed-out start', () => {
     await expect(runStartup(store)).resolves.toBe('launched');
 
     const { app } = store.getState();
-    expect(app).toMatchObject({ isLoggedIn: false, user: null, isFetchingUser: true, startedAppLoggedOut: startedLoggedOut });
+    expect(app).toMatchObject({
+      isLoggedIn: false,
+      user: null,
+      isFetchingUser: true,
+      startedAppLoggedOut: startedLoggedOut,
+    });
     expect((app.config as { tabs: unknown[] }).tabs).toEqual([
       expect.objectContaining({ screen: 'static-home', title: 'Home' }),
     ]);
@@ -334,7 +404,9 @@ describe('a signed-out start', () => {
   it('does not load My Products, and refreshes the push registration', async () => {
     const myProductsLoads: unknown[] = [];
     const pushCalls: string[] = [];
-    setMyProductsServices({ initMyProductsAppState: (options) => () => myProductsLoads.push(options) });
+    setMyProductsServices({
+      initMyProductsAppState: (options) => () => myProductsLoads.push(options),
+    });
     setPushNotificationServices({
       PushNotifications: { getInstance: () => ({ update: async () => pushCalls.push('update') }) },
       loadAlertsState: () => () => pushCalls.push('loadAlertsState'),
@@ -378,7 +450,9 @@ describe('the start-up policy', () => {
 
   it('stops with the start-up message for a signed-in user without an XSRF token, before Config changes', async () => {
     installHomeCanvas();
-    installTestHost({ user: demoUser({ userDetails: { ...(demoUser().userDetails as object), xsrf: '' } }) });
+    installTestHost({
+      user: demoUser({ userDetails: { ...(demoUser().userDetails as object), xsrf: '' } }),
+    });
     const setShopperId = jest.spyOn(Config, 'setShopperId');
     const setJwtToken = jest.spyOn(Config, 'setJwtToken');
 
@@ -437,7 +511,10 @@ describe('the start-up policy', () => {
 describe('after the launch', () => {
   it('a user refresh from the host reads the environment again and hands the host a new configuration', async () => {
     await runStartup(store);
-    getTestHost().environment = demoEnvironment({ isCareTabEnabled: false, isAlertsTabEnabled: false });
+    getTestHost().environment = demoEnvironment({
+      isCareTabEnabled: false,
+      isAlertsTabEnabled: false,
+    });
 
     await store.dispatch(refreshUser());
     await settle(() => configsSentToHost().length === 2);

@@ -16,7 +16,12 @@ import { setMetricsClientEnvironment } from './metricsEnvironment';
 import { defaultEnvironment, getEnvironment, type NativeEnvironment } from './nativeEnvironment';
 import { getXsrf, isSignedInUser, readNativeUser, type NativeUser } from './nativeUser';
 import { getLoggedInConfig, getLoggedOutConfig, type ShellConfig } from './shellConfig';
-import { selectStartupFailure, startupFailed, startupFailureReasons, type StartupFailureReason } from './startupFailure';
+import {
+  selectStartupFailure,
+  startupFailed,
+  startupFailureReasons,
+  type StartupFailureReason,
+} from './startupFailure';
 import { servicesFor } from './startupServices';
 import type { StartupDispatch, StartupState, StartupThunk } from './types';
 
@@ -96,7 +101,9 @@ const prefixedRootDomains: Readonly<Record<string, string>> = {
 };
 
 function rootDomainFor(network: string): string {
-  return Object.hasOwn(prefixedRootDomains, network) ? prefixedRootDomains[network] : settings.productionRootDomain;
+  return Object.hasOwn(prefixedRootDomains, network)
+    ? prefixedRootDomains[network]
+    : settings.productionRootDomain;
 }
 
 /**
@@ -156,7 +163,9 @@ export function initializeI18n(): StartupThunk<void> {
 
 export function fetchUser(env: NativeEnvironment): StartupThunk<Promise<void>> {
   return (dispatch) => {
-    dispatch(createAppAction(types.FETCH_USER, { user: null, isLoggedIn: false, isFetchingUser: true }));
+    dispatch(
+      createAppAction(types.FETCH_USER, { user: null, isLoggedIn: false, isFetchingUser: true }),
+    );
     return dispatch(refreshUser(env));
   };
 }
@@ -179,7 +188,9 @@ export function refreshUser(env?: NativeEnvironment): StartupThunk<Promise<void>
     try {
       user = await readHostUser(dispatch);
     } catch (error) {
-      log.warn(`No readable signed-in user from the host (${(error as Error | undefined)?.name ?? 'error'}); starting signed out.`);
+      log.warn(
+        `No readable signed-in user from the host (${(error as Error | undefined)?.name ?? 'error'}); starting signed out.`,
+      );
       dispatch(createAppAction(types.STARTED_APP_LOGGED_OUT, { startedAppLoggedOut: true }));
       await dispatch(fetchLoggedOutConfig());
       return;
@@ -192,7 +203,10 @@ export function refreshUser(env?: NativeEnvironment): StartupThunk<Promise<void>
     if (selectStartupFailure(getState())) {
       return;
     }
-    const push = servicesFor('pushNotifications', 'Creating the push service and loading the alerts state');
+    const push = servicesFor(
+      'pushNotifications',
+      'Creating the push service and loading the alerts state',
+    );
     if (push) {
       try {
         push.PushNotifications.getInstance();
@@ -212,9 +226,14 @@ export function refreshUser(env?: NativeEnvironment): StartupThunk<Promise<void>
  * then the home card set is fetched. A record without an XSRF token stops
  * start-up before `Config` changes.
  */
-export function userFetched(user: NativeUser, env?: NativeEnvironment): StartupThunk<Promise<void>> {
+export function userFetched(
+  user: NativeUser,
+  env?: NativeEnvironment,
+): StartupThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch(createAppAction(types.USER_FETCHED, { user, isFetchingUser: false, isLoggedIn: true }));
+    dispatch(
+      createAppAction(types.USER_FETCHED, { user, isFetchingUser: false, isLoggedIn: true }),
+    );
     if (!isSignedInUser(user)) {
       const shell = servicesFor('shell', 'Signing out a user without shopper id or token');
       if (shell) {
@@ -234,7 +253,11 @@ export function userFetched(user: NativeUser, env?: NativeEnvironment): StartupT
     Config.setXsrfToken(xsrf);
     const home = servicesFor('homeCanvas', 'Reading the stored website-builder id');
     if (home) {
-      dispatchDetached(dispatch, home.fetchSitecrestIdFromStorage(shopperId), 'Reading the stored website-builder id');
+      dispatchDetached(
+        dispatch,
+        home.fetchSitecrestIdFromStorage(shopperId),
+        'Reading the stored website-builder id',
+      );
     }
     const environment = env ?? (await getEnvironment());
     dispatchDetached(dispatch, fetchScEligibility(user, environment), 'Fetching the home card set');
@@ -243,7 +266,10 @@ export function userFetched(user: NativeUser, env?: NativeEnvironment): StartupT
 }
 
 /** Fetches the home card set, then builds the signed-in configuration whether or not the fetch worked. */
-export function fetchScEligibility(_user: NativeUser, _env: NativeEnvironment): StartupThunk<Promise<void>> {
+export function fetchScEligibility(
+  _user: NativeUser,
+  _env: NativeEnvironment,
+): StartupThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       await dispatch(fetchCardData());
@@ -269,7 +295,11 @@ export function fetchCardData(): StartupThunk<Promise<void>> {
     const openLink = (kind: string, props: Readonly<Record<string, unknown>>) => {
       const shell = servicesFor('shell', `Opening the "${kind}" link`);
       if (shell) {
-        dispatchDetached(dispatch, shell.openLink(kind, props, SKYLOOM_ONE), `Opening the "${kind}" link`);
+        dispatchDetached(
+          dispatch,
+          shell.openLink(kind, props, SKYLOOM_ONE),
+          `Opening the "${kind}" link`,
+        );
       }
     };
     const { config, metrics } = Frame.configure({
@@ -298,7 +328,9 @@ function withTabImages(config: ShellConfig): ShellConfig<ImageSource> {
   };
 }
 
-function buildAndHandOver(build: (state: StartupState) => ShellConfig): StartupThunk<Promise<void>> {
+function buildAndHandOver(
+  build: (state: StartupState) => ShellConfig,
+): StartupThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (selectStartupFailure(getState())) {
       log.debug('Start-up has failed: no shell configuration is built.');
@@ -338,7 +370,9 @@ export function configFetched(config: ShellConfig<ImageSource>): StartupThunk<Pr
 /** Marks the app initialised, loads My Products for a user and refreshes the push registration. */
 export function appInitialized(): StartupThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    dispatch(createAppAction(types.APP_INITIALIZED, { isAppInitializing: false, isAppInitialized: true }));
+    dispatch(
+      createAppAction(types.APP_INITIALIZED, { isAppInitializing: false, isAppInitialized: true }),
+    );
     if (getState().app.user) {
       const myProducts = servicesFor('myProducts', 'Loading the My Products state');
       if (myProducts) {

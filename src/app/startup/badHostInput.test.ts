@@ -13,11 +13,14 @@ const server = startFakeServices();
 const REJECT = Symbol('reject');
 
 /** A field's value: usually one the host might send, sometimes anything at all. */
-const fieldValue = <T>(likely: fc.Arbitrary<T>) => fc.oneof({ weight: 3, arbitrary: likely }, { weight: 1, arbitrary: fc.anything() });
+const fieldValue = <T>(likely: fc.Arbitrary<T>) =>
+  fc.oneof({ weight: 3, arbitrary: likely }, { weight: 1, arbitrary: fc.anything() });
 
 const environmentRecord = fc.record(
   {
-    network: fieldValue(fc.constantFrom('prod', 'dev', 'test', 'integration', 'mock', 'ote', 'default', '')),
+    network: fieldValue(
+      fc.constantFrom('prod', 'dev', 'test', 'integration', 'mock', 'ote', 'default', ''),
+    ),
     locale: fieldValue(fc.constantFrom('en-US', 'es-MX', 'zh-TW', 'zh-CN', 'fr', '')),
     version: fieldValue(fc.constantFrom('5.1', '5.0')),
     previousVersion: fieldValue(fc.constantFrom('5.1', '5.0')),
@@ -90,7 +93,10 @@ describe('start-up with bad host input', () => {
     setHomeCanvasServices({
       Sk1CanvasNative: homeCanvas,
       fetchSitecrestIdFromStorage: () => () => undefined,
-      TIMESPANS: { loadingToCanvasComplete: { id: 'a' }, screenVisibleToCanvasComplete: { id: 'b' } },
+      TIMESPANS: {
+        loadingToCanvasComplete: { id: 'a' },
+        screenVisibleToCanvasComplete: { id: 'b' },
+      },
       clearAndStartTimespan: () => undefined,
     });
   });
@@ -108,10 +114,14 @@ describe('start-up with bad host input', () => {
         // The host answers whatever it likes, whatever its typed contract says.
         host.modules.Environment = { getEnvironment: async () => environment as string };
         host.modules.QbmAuthAccountManager = {
-          getUser: async () => (user === REJECT ? Promise.reject(new Error('signed out')) : (user as string)),
+          getUser: async () =>
+            user === REJECT ? Promise.reject(new Error('signed out')) : (user as string),
         };
-        const spies = [...userSetters, ...environmentSetters].map((setter) => [setter, jest.spyOn(Config, setter)] as const);
-        const called = (setter: string) => spies.some(([name, spy]) => name === setter && spy.mock.calls.length > 0);
+        const spies = [...userSetters, ...environmentSetters].map(
+          (setter) => [setter, jest.spyOn(Config, setter)] as const,
+        );
+        const called = (setter: string) =>
+          spies.some(([name, spy]) => name === setter && spy.mock.calls.length > 0);
         let cardRequests = 0;
         const countCardRequests = ({ request }: { request: Request }) => {
           if (request.url.includes(`/cards/${CARDSET}`)) cardRequests += 1;
@@ -134,7 +144,9 @@ describe('start-up with bad host input', () => {
             expect(isSignedInUser(app.user as NativeUser)).toBe(true);
             expect(userSetters.every(called)).toBe(true);
           }
-          expect(getTestHost().callsTo('ScApp', 'onConfigReady')).toHaveLength(outcome === 'launched' ? 1 : 0);
+          expect(getTestHost().callsTo('ScApp', 'onConfigReady')).toHaveLength(
+            outcome === 'launched' ? 1 : 0,
+          );
         } finally {
           server.events.removeListener('request:start', countCardRequests);
           spies.forEach(([, spy]) => spy.mockRestore());

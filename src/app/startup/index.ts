@@ -25,8 +25,18 @@ export {
   webViewClosed,
   webViewOpened,
 } from './appInit';
-export { defaultEnvironment, getEnvironment, readNativeEnvironment, type NativeEnvironment } from './nativeEnvironment';
-export { isSignedInUser, type NativeUser, type NativeUserDetails, type SignedInUser } from './nativeUser';
+export {
+  defaultEnvironment,
+  getEnvironment,
+  readNativeEnvironment,
+  type NativeEnvironment,
+} from './nativeEnvironment';
+export {
+  isSignedInUser,
+  type NativeUser,
+  type NativeUserDetails,
+  type SignedInUser,
+} from './nativeUser';
 export {
   commonDrawerGroup,
   getLoggedInConfig,

@@ -27,7 +27,9 @@ export function initLocaleData(): Language[] {
   const covered = localeDataLanguages.filter(hasLocaleData);
   const missing = localeDataLanguages.filter((language) => !covered.includes(language));
   if (missing.length > 0) {
-    log.warn(`The platform has no formatting data for ${missing.join(', ')}; those texts use the default rules.`);
+    log.warn(
+      `The platform has no formatting data for ${missing.join(', ')}; those texts use the default rules.`,
+    );
   }
   return covered;
 }

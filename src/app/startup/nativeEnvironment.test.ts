@@ -8,7 +8,11 @@ describe('getEnvironment', () => {
 
   it.each<[string, string | Record<string, unknown>, Record<string, unknown>]>([
     ['a record, unchanged', demoEnvironment(), demoEnvironment()],
-    ['the JSON text of a record', JSON.stringify(demoEnvironment({ network: 'test' })), demoEnvironment({ network: 'test' })],
+    [
+      'the JSON text of a record',
+      JSON.stringify(demoEnvironment({ network: 'test' })),
+      demoEnvironment({ network: 'test' }),
+    ],
     ['a record with only the network', '{"network":"test"}', { network: 'test' }],
     [
       'a record without the fields of the wrong type',
@@ -22,8 +26,22 @@ describe('getEnvironment', () => {
   });
 
   it.each<[string, () => void]>([
-    ['the call rejects', () => (getTestHost().modules.Environment = { getEnvironment: () => Promise.reject(new Error('down')) })],
-    ['the call throws', () => (getTestHost().modules.Environment = { getEnvironment: () => { throw new Error('down'); } })],
+    [
+      'the call rejects',
+      () =>
+        (getTestHost().modules.Environment = {
+          getEnvironment: () => Promise.reject(new Error('down')),
+        }),
+    ],
+    [
+      'the call throws',
+      () =>
+        (getTestHost().modules.Environment = {
+          getEnvironment: () => {
+            throw new Error('down');
+          },
+        }),
+    ],
     ['the module is missing', () => getTestHost().remove('Environment')],
     ['the method is missing', () => getTestHost().remove('Environment', 'getEnvironment')],
     ['the text is not JSON', () => (getTestHost().environment = 'network=dev')],

@@ -85,8 +85,12 @@ export function readNativeEnvironment(answer: unknown): NativeEnvironment | unde
   if (wrong.length === 0) {
     return value;
   }
-  log.warn(`The host environment has fields of the wrong type, left out: ${wrong.map(([f]) => f).join(', ')}`);
-  return Object.fromEntries(entries.filter(([field, fieldValue]) => hasExpectedType(field, fieldValue)));
+  log.warn(
+    `The host environment has fields of the wrong type, left out: ${wrong.map(([f]) => f).join(', ')}`,
+  );
+  return Object.fromEntries(
+    entries.filter(([field, fieldValue]) => hasExpectedType(field, fieldValue)),
+  );
 }
 
 function parseJson(text: string): unknown {

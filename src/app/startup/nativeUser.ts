@@ -58,7 +58,11 @@ export function readNativeUser(answer: unknown): NativeUser {
 
 /** Signed in: the record holds a shopper id and a session token. */
 export function isSignedInUser(user: NativeUser | null | undefined): user is SignedInUser {
-  return isRecord(user?.userDetails) && isFilledText(user.userDetails.shopperId) && isFilledText(user.token);
+  return (
+    isRecord(user?.userDetails) &&
+    isFilledText(user.userDetails.shopperId) &&
+    isFilledText(user.token)
+  );
 }
 
 /** The user's XSRF token, when the record carries one. */

@@ -1,15 +1,28 @@
 import { EventIds } from '@/services/analytics';
 import { getLoggedInConfig, getLoggedOutConfig, showNoMobileCXMessage } from './shellConfig';
 
-const screensOf = (config: { tabs: { screen: string }[] }) => config.tabs.map(({ screen }) => screen);
+const screensOf = (config: { tabs: { screen: string }[] }) =>
+  config.tabs.map(({ screen }) => screen);
 
 describe('getLoggedInConfig', () => {
   it.each<[string, Record<string, unknown> | null, string[]]>([
-    ['both switches off', { isCareTabEnabled: false, isAlertsTabEnabled: false }, ['overview', 'my-products']],
-    ['both switches on', { isCareTabEnabled: true, isAlertsTabEnabled: true }, ['overview', 'my-products', 'care', 'alerts']],
+    [
+      'both switches off',
+      { isCareTabEnabled: false, isAlertsTabEnabled: false },
+      ['overview', 'my-products'],
+    ],
+    [
+      'both switches on',
+      { isCareTabEnabled: true, isAlertsTabEnabled: true },
+      ['overview', 'my-products', 'care', 'alerts'],
+    ],
     ['only Alerts on', { isAlertsTabEnabled: true }, ['overview', 'my-products', 'alerts']],
     ['only Care on', { isCareTabEnabled: true }, ['overview', 'my-products', 'care']],
-    ['a switch that is not exactly true', { isCareTabEnabled: 'true', isAlertsTabEnabled: 1 }, ['overview', 'my-products']],
+    [
+      'a switch that is not exactly true',
+      { isCareTabEnabled: 'true', isAlertsTabEnabled: 1 },
+      ['overview', 'my-products'],
+    ],
     ['no environment', null, ['overview', 'my-products']],
   ])('gives the tabs for %s', (_case, env, screens) => {
     expect(screensOf(getLoggedInConfig(env))).toEqual(screens);
@@ -63,12 +76,24 @@ describe('getLoggedInConfig', () => {
     const config = getLoggedInConfig(null);
 
     expect(config.drawerMenu[1]).toEqual({
-      items: [{ messageId: 'sign_out', link: 'signout', accessibilityLabel: 'Menu Sign Out', menuLink: 'sign_out' }],
+      items: [
+        {
+          messageId: 'sign_out',
+          link: 'signout',
+          accessibilityLabel: 'Menu Sign Out',
+          menuLink: 'sign_out',
+        },
+      ],
     });
     expect(config.myProducts?.showNoMobileCXMessage).toBe(showNoMobileCXMessage);
     expect(Object.keys(showNoMobileCXMessage)).toHaveLength(31);
     expect(Object.values(showNoMobileCXMessage).filter(Boolean)).toHaveLength(15);
-    expect(showNoMobileCXMessage).toMatchObject({ ssl: true, qbScMobile: true, domains: false, office365: false });
+    expect(showNoMobileCXMessage).toMatchObject({
+      ssl: true,
+      qbScMobile: true,
+      domains: false,
+      office365: false,
+    });
   });
 });
 
@@ -76,7 +101,9 @@ describe('getLoggedOutConfig', () => {
   it('has the static home as its one tab, the sign-in group and no My Products field', () => {
     const config = getLoggedOutConfig();
 
-    expect(config.tabs).toEqual([{ screen: 'static-home', title: 'Home', eventId: EventIds.general.homeTab }]);
+    expect(config.tabs).toEqual([
+      { screen: 'static-home', title: 'Home', eventId: EventIds.general.homeTab },
+    ]);
     expect(config.drawerMenu[1]).toEqual({
       items: [{ messageId: 'sign_in', link: 'signin', accessibilityLabel: 'Menu Sign In' }],
     });
@@ -91,12 +118,23 @@ describe('getLoggedOutConfig', () => {
     expect(signedOut.drawerMenu[0]).toBe(signedIn.drawerMenu[0]);
     expect(signedOut.webviewFilterRules).toBe(signedIn.webviewFilterRules);
     expect(signedIn.drawerMenu[0].items).toEqual([
-      { messageId: 'cart', link: 'cart', menuLink: 'cart', icon: 'cart', accessibilityLabel: 'Cart' },
+      {
+        messageId: 'cart',
+        link: 'cart',
+        menuLink: 'cart',
+        icon: 'cart',
+        accessibilityLabel: 'Cart',
+      },
       { messageId: 'find_a_domain', link: 'quillbay://domain-search', menuLink: 'find_a_domain' },
       { messageId: 'quillbay', link: 'https://www.{quillbay_host}', menuLink: 'quillbaycom' },
       { messageId: 'help', link: 'https://www.{quillbay_host}/help', menuLink: 'Help' },
       { messageId: 'about', link: 'quillbay://about', menuLink: 'About' },
-      { messageId: 'qb_apps', link: 'Quillbay Apps', menuLink: 'quillbay_apps', accessibilityLabel: 'Quillbay Apps' },
+      {
+        messageId: 'qb_apps',
+        link: 'Quillbay Apps',
+        menuLink: 'quillbay_apps',
+        accessibilityLabel: 'Quillbay Apps',
+      },
     ]);
     expect(signedIn.webviewFilterRules).toEqual([
       { host: 'quillbay.com', selector: '.ux-footer' },

@@ -72,12 +72,19 @@ export const commonDrawerGroup: DrawerMenuGroup = Object.freeze({
 });
 
 const signInGroup: DrawerMenuGroup = Object.freeze({
-  items: Object.freeze([{ messageId: 'sign_in', link: 'signin', accessibilityLabel: labels.MENU_SIGN_IN }]),
+  items: Object.freeze([
+    { messageId: 'sign_in', link: 'signin', accessibilityLabel: labels.MENU_SIGN_IN },
+  ]),
 });
 
 const signOutGroup: DrawerMenuGroup = Object.freeze({
   items: Object.freeze([
-    { messageId: 'sign_out', link: 'signout', accessibilityLabel: labels.MENU_SIGN_OUT, menuLink: 'sign_out' },
+    {
+      messageId: 'sign_out',
+      link: 'signout',
+      accessibilityLabel: labels.MENU_SIGN_OUT,
+      menuLink: 'sign_out',
+    },
   ]),
 });
 

@@ -13,7 +13,8 @@ export const startupFailureReasons = {
   UNEXPECTED: 'unexpected',
 } as const;
 
-export type StartupFailureReason = (typeof startupFailureReasons)[keyof typeof startupFailureReasons];
+export type StartupFailureReason =
+  (typeof startupFailureReasons)[keyof typeof startupFailureReasons];
 
 type StartupMessage = Pick<StartupFailure, 'title' | 'message'>;
 

@@ -80,18 +80,25 @@ interface StartupServices {
 
 const installed: StartupServices = {};
 
-function install<K extends keyof StartupServices>(key: K, services: StartupServices[K]): StartupServices[K] {
+function install<K extends keyof StartupServices>(
+  key: K,
+  services: StartupServices[K],
+): StartupServices[K] {
   const previous = installed[key];
   installed[key] = services;
   return previous;
 }
 
 /** Installs (or, with undefined, removes) the home canvas's services; gives the previous ones. */
-export function setHomeCanvasServices(services: HomeCanvasServices | undefined): HomeCanvasServices | undefined {
+export function setHomeCanvasServices(
+  services: HomeCanvasServices | undefined,
+): HomeCanvasServices | undefined {
   return install('homeCanvas', services);
 }
 
-export function setMyProductsServices(services: MyProductsServices | undefined): MyProductsServices | undefined {
+export function setMyProductsServices(
+  services: MyProductsServices | undefined,
+): MyProductsServices | undefined {
   return install('myProducts', services);
 }
 
@@ -116,7 +123,10 @@ const serviceNames: Readonly<Record<keyof StartupServices, string>> = {
  * The installed services of one part, or undefined after a debug line that
  * says which step is skipped.
  */
-export function servicesFor<K extends keyof StartupServices>(key: K, step: string): StartupServices[K] {
+export function servicesFor<K extends keyof StartupServices>(
+  key: K,
+  step: string,
+): StartupServices[K] {
   const services = installed[key];
   if (!services) {
     log.debug(`${step} skipped: ${serviceNames[key]} is not installed`);

@@ -14,7 +14,10 @@ export function createStartupStore(): { store: StartupTestStore; actions: Unknow
     }
     return next(action);
   };
-  const store = configureStore({ ...storeParts, frameMiddleware: [...storeParts.frameMiddleware, recorder] });
+  const store = configureStore({
+    ...storeParts,
+    frameMiddleware: [...storeParts.frameMiddleware, recorder],
+  });
   return { store, actions };
 }
 
@@ -41,7 +44,9 @@ export async function settle(done: () => boolean, turns = 200): Promise<boolean>
 }
 
 /** Runs the chain as the Loading screen does, until it launched or stopped. */
-export async function runStartup(store: StartupTestStore): Promise<ReturnType<typeof chainOutcome>> {
+export async function runStartup(
+  store: StartupTestStore,
+): Promise<ReturnType<typeof chainOutcome>> {
   store.dispatch(initializeApp(store));
   await settle(() => chainOutcome(store) !== 'running');
   return chainOutcome(store);
