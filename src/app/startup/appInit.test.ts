@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { demoEnvironment, demoUser } from '@harness/host/fixtures';
 import { getTestHost, installTestHost } from '@harness/host/testHost';
 import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { installShell as installAppShell } from '@/app/actions';
 import { Config } from '@/app/config';
 import { initialAppState } from '@/app/state';
 import { cardCatalogHosts, type CanvasDefinition } from '@/canvas';
@@ -89,6 +90,8 @@ function installShell() {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  // Each test installs the parts it runs with.
+  setShellServices(undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   resetNavigation();
@@ -544,6 +547,27 @@ describe('after the launch', () => {
 
     await expect(runStartup(store)).resolves.toBe('launched');
     expect(appActions('APP_INITIALIZED')).toHaveLength(2);
+  });
+
+  it('the host\'s "restart-app" with a user name restarts, signs in 2000 ms later and registers the listeners afresh', async () => {
+    installAppShell();
+    await runStartup(store);
+    const host = getTestHost();
+    expect(host.listenerCount('restart-app')).toBe(1);
+
+    host.emit('restart-app', 'demo.customer');
+
+    expect(store.getState().app.isAppInitialized).toBe(false);
+    expect(host.listenerCount('restart-app')).toBe(0);
+    jest.advanceTimersByTime(1999);
+    expect(host.callsTo('Authentication', 'signIn')).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(host.callsTo('Authentication', 'signIn').map(({ args }) => args)).toEqual([
+      ['demo.customer'],
+    ]);
+
+    await expect(runStartup(store)).resolves.toBe('launched');
+    expect(host.listenerCount('restart-app')).toBe(1);
   });
 
   it('a restart clears a start-up failure', async () => {
