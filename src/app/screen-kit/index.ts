@@ -18,6 +18,6 @@ export {
 export type { ScreenAnimation, ScreenConfiguration } from './navigatorStyles';
 export { getImageSource, IMAGE_TYPES, tabIcons } from './tabIcons';
 export type { ImageSource, TabIconName } from './tabIcons';
-export { DEBOUNCE_TIMEOUT, debounceTaps, useDebouncedTaps } from './tapDebounce';
+export { DEBOUNCE_TIMEOUT, debounceTaps } from './tapDebounce';
 export { getButtons, showAlertById } from './showAlertById';
 export { default as appEnMessages } from './appEnMessages';

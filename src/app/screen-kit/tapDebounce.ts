@@ -1,5 +1,4 @@
 import debounce from 'lodash/debounce';
-import { useEffect, useRef } from 'react';
 
 /** The quiet period (ms) after the last tap of a burst before the tap's action runs. */
 export const DEBOUNCE_TIMEOUT = 250;
@@ -14,19 +13,4 @@ export function debounceTaps<A extends unknown[]>(
   action: (...args: A) => void,
 ): (...args: A) => void {
   return debounce(action, DEBOUNCE_TIMEOUT);
-}
-
-/** `debounceTaps` for a function component: one debounced function for the life of the instance, calling its latest `action`. */
-export function useDebouncedTaps<A extends unknown[]>(
-  action: (...args: A) => void,
-): (...args: A) => void {
-  const latest = useRef(action);
-  useEffect(() => {
-    latest.current = action;
-  });
-  const debounced = useRef<((...args: A) => void) | null>(null);
-  if (debounced.current === null) {
-    debounced.current = debounceTaps((...args: A) => latest.current(...args));
-  }
-  return debounced.current;
 }

@@ -1,5 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { DEBOUNCE_TIMEOUT, debounceTaps, useDebouncedTaps } from './tapDebounce';
+import { debounceTaps } from './tapDebounce';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -74,32 +73,5 @@ describe('debounceTaps', () => {
     ],
   ])('%s', (_case, taps, runs) => {
     expect(tapAt(taps)).toEqual(runs);
-  });
-});
-
-describe('useDebouncedTaps', () => {
-  it('keeps one debounced function per instance, calling the latest action', () => {
-    const first = jest.fn<void, [string]>();
-    const latest = jest.fn<void, [string]>();
-    const other = jest.fn<void, [string]>();
-    const screen = renderHook(
-      (props: { action: (row: string) => void }) => useDebouncedTaps(props.action),
-      {
-        initialProps: { action: first },
-      },
-    );
-    const otherScreen = renderHook(() => useDebouncedTaps(other));
-    const tapBefore = screen.result.current;
-
-    screen.result.current('about');
-    screen.rerender({ action: latest });
-    screen.result.current('help');
-    otherScreen.result.current('legal');
-    act(() => jest.advanceTimersByTime(DEBOUNCE_TIMEOUT));
-
-    expect(screen.result.current).toBe(tapBefore);
-    expect(first).not.toHaveBeenCalled();
-    expect(latest.mock.calls).toEqual([['help']]);
-    expect(other.mock.calls).toEqual([['legal']]);
   });
 });
