@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StatusBar, StyleSheet, Text } from 'react-native';
+import { getTestHost } from '@harness/host/testHost';
+// Renamed on import: the hook lint rule reads any "use" name as a React hook.
+import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { Asset } from '@/design/assets';
+import { palette } from '@/design/theme';
+import { settleAssets } from '../testing/renderCanvas';
+import type { CardAction } from './CardActionsMenu';
+import { CardChrome, type CardChromeProps } from './CardChrome';
+import { cardChromeConstants } from './cardChromeConstants';
+import { FullScreen } from './FullScreen';
+import { showMenu } from './showMenu';
+
+startFakeServices();
+
+const KEBAB = cardChromeConstants.TEST_CARD_ACTIONS;
+const SHEET = ['RNBottomSheet', 'showBottomSheetWithOptions'] as const;
+
+const actionTable = [
+  ['later', 'Show me this later'],
+  ['completed', "I've done this already"],
+  ['irrelevant', "Don't show me this again"],
+] as const;
+
+function actions(onChoose: (reason: string) => void): CardAction[] {
+  return actionTable.map(([reason, message]) => ({ message, onClick: () => onChoose(reason) }));
+}
+
+function chrome(props: Partial<CardChromeProps>, onChoose: (reason: string) => void = jest.fn()) {
+  return (
+    <CardChrome
+      cardActionConfig={{ actions: actions(onChoose), cancelButtonText: 'Cancel' }}
+      {...props}
+    >
+      <Text>Renew bluebird.shop</Text>
+    </CardChrome>
+  );
+}
+
+async function drawChrome(props: Partial<CardChromeProps> = {}, onChoose = jest.fn()) {
+  const view = render(chrome(props, onChoose));
+  await settleAssets();
+  return view;
+}
+
+const boxStyle = () => StyleSheet.flatten(screen.getByTestId('card').props.style);
+const kebabFill = () => screen.UNSAFE_getByType(Asset).props.fill as string;
+
+describe('CardChrome', () => {
+  it('draws the card box with its test id, label and drop shadow, and the kebab', async () => {
+    await drawChrome();
+    expect(screen.getByLabelText('card')).toBe(screen.getByTestId('card'));
+    expect(screen.getByText('Renew bluebird.shop')).toBeOnTheScreen();
+    expect(screen.getByTestId(KEBAB)).toBeOnTheScreen();
+    expect(boxStyle()).toMatchObject({
+      flex: 1,
+      position: 'relative',
+      shadowOpacity: 0.3,
+      shadowOffset: { width: 0, height: 1 },
+    });
+  });
+
+  it('draws nothing without a child', () => {
+    render(<CardChrome cardActionConfig={{ actions: [] }} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('without the kebab menu draws the box alone: no kebab, no menu, no animation', async () => {
+    await drawChrome({ showKebabMenu: false, dismissAnimation: { in: true, timeout: 450 } });
+    expect(screen.queryByTestId(KEBAB)).toBeNull();
+    expect(screen.toJSON()).toMatchObject({ props: { testID: 'card' } });
+  });
+
+  it('lists the actions in the bottom sheet, with no title and no cancel entry, and runs the chosen one', async () => {
+    const host = getTestHost();
+    host.bottomSheetChoice = 1;
+    const onChoose = jest.fn();
+    await drawChrome({}, onChoose);
+    fireEvent.press(screen.getByTestId(KEBAB));
+    expect(host.callsTo(...SHEET).map((call) => call.args[0])).toEqual([
+      {
+        options: ['Show me this later', "I've done this already", "Don't show me this again"],
+        title: null,
+        cancelButtonIndex: -1,
+      },
+    ]);
+    expect(onChoose.mock.calls).toEqual([['completed']]);
+  });
+
+  it('opens one sheet per press, with the kebab primary only until the sheet opens', async () => {
+    const host = getTestHost();
+    host.bottomSheetChoice = null;
+    const fillWhenOpened: string[] = [];
+    host.onCall((call) => {
+      if (call.method === SHEET[1]) fillWhenOpened.push(kebabFill());
+    });
+    await drawChrome();
+    expect(kebabFill()).toBe(palette('gray'));
+    fireEvent.press(screen.getByTestId(KEBAB));
+    fireEvent.press(screen.getByTestId(KEBAB));
+    expect(fillWhenOpened).toEqual([palette('primary'), palette('primary')]);
+    expect(kebabFill()).toBe(palette('gray'));
+  });
+
+  it('lets the card strengthen and relax its shadow', async () => {
+    let setEmphasis: ((on: boolean) => void) | undefined;
+    function Probe(props: { setEmphasis?: (on: boolean) => void }) {
+      setEmphasis = props.setEmphasis;
+      return <Text>probe</Text>;
+    }
+    render(
+      <CardChrome cardActionConfig={{ actions: [] }}>
+        <Probe />
+      </CardChrome>,
+    );
+    await settleAssets();
+    act(() => setEmphasis?.(true));
+    expect(boxStyle().shadowOpacity).toBe(0.6);
+    act(() => setEmphasis?.(false));
+    expect(boxStyle().shadowOpacity).toBe(0.3);
+  });
+
+  it('shrinks for the whole timeout once `in` turns false, then reports the exit once', async () => {
+    const onExited = jest.fn();
+    const view = await drawChrome({ dismissAnimation: { in: true, timeout: 450, onExited } });
+    jest.useFakeTimers();
+    try {
+      view.rerender(chrome({ dismissAnimation: { in: false, timeout: 450, onExited } }));
+      act(() => jest.advanceTimersByTime(400));
+      expect(onExited).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(100));
+      expect(onExited).toHaveBeenCalledTimes(1);
+      view.rerender(chrome({ dismissAnimation: { in: false, timeout: 450, onExited } }));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(onExited).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('showMenu', () => {
+  it.each([[-1], [3], [1.5]])('ignores the sheet index %p, which names no item', (index) => {
+    getTestHost().bottomSheetChoice = index;
+    const onPress = jest.fn();
+    showMenu({ items: ['a', 'b', 'c'].map((text) => ({ text, onPress })) });
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('shows an empty sheet for an empty record', () => {
+    showMenu();
+    expect(getTestHost().callsTo(...SHEET)[0].args[0]).toEqual({
+      options: [],
+      title: null,
+      cancelButtonIndex: -1,
+    });
+  });
+});
+
+describe('FullScreen', () => {
+  it('is as high as the window below the status bar', () => {
+    const window = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, height: 800 });
+    const statusBar = StatusBar.currentHeight;
+    StatusBar.currentHeight = 24;
+    try {
+      render(
+        <FullScreen onModalClose={jest.fn()}>
+          <Text>Report</Text>
+        </FullScreen>,
+      );
+      expect(screen.getByText('Report')).toBeOnTheScreen();
+      const panels = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 776,
+      );
+      expect(panels).toHaveLength(1);
+    } finally {
+      StatusBar.currentHeight = statusBar;
+    }
+  });
+});
