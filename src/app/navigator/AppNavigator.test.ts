@@ -86,9 +86,10 @@ const didAppear = (navigator: FakeNavigator): NavigatorEvent => ({
 const tabSelected = (
   selectedTabIndex: number,
   eventChannelId = 'pushed-screen',
+  id: 'bottomTabSelected' | 'bottomTabReselected' = 'bottomTabSelected',
 ): NavigatorEvent => ({
   type: 'BottomTabSelected',
-  id: 'bottomTabSelected',
+  id,
   selectedTabIndex,
   unselectedTabIndex: 0,
   eventChannelId,
@@ -243,7 +244,7 @@ describe('navigation-bar events', () => {
     setMyProductsListServices({ tryScrollToTop });
     const [home] = registerTabs('overview');
 
-    home.emit({ ...tabSelected(0, home.eventChannelId), id: 'bottomTabReselected' });
+    home.emit(tabSelected(0, home.eventChannelId, 'bottomTabReselected'));
 
     expect(tryScrollToTop).toHaveBeenCalledTimes(1);
     expect(pushedScreens(home)).toEqual([]);
