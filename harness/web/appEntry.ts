@@ -1,4 +1,6 @@
 /** Loads the app's entry module, which registers "sc" and starts the navigation on "loading". */
 export async function loadApp(): Promise<boolean> {
-  return false;
+  const entry = await import('@/app/entry');
+  entry.loadApp();
+  return true;
 }

@@ -11,16 +11,24 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', 
 const alias = [
   { find: /^react-native$/, replacement: 'react-native-web' },
   { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
-  // react-native-svg asks a native module for touch sounds; the browser has none.
-  {
-    find: /^.*\/fabric\/NativeSvgSoundModule(\.js)?$/,
-    replacement: path.join(here, 'stubs/svgSoundModule.ts'),
-  },
   { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
   { find: /^@harness\//, replacement: `${path.join(root, 'harness')}/` },
 ];
 
+// react-native-svg asks a native module for touch sounds; the browser has none.
+// A plugin rather than an alias, so that the dev server's dependency
+// pre-bundling takes it too.
+const svgSoundStub = {
+  name: 'svg-sound-stub',
+  resolveId(source: string) {
+    return /\/fabric\/NativeSvgSoundModule(\.js)?$/.test(source)
+      ? path.join(here, 'stubs/svgSoundModule.ts')
+      : null;
+  },
+};
+
 export default defineConfig({
+  plugins: [svgSoundStub],
   root: here,
   publicDir: path.join(here, 'public'),
   resolve: { alias, extensions: webExtensions },
@@ -31,7 +39,7 @@ export default defineConfig({
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions } },
+    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [svgSoundStub] },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },
