@@ -1,10 +1,12 @@
 import { setHostBridge } from '@/platform/host';
 import { SimulatedDevice } from './device';
+import { installSimulatedOs, type SimulatedOs } from './os';
 import { SimulatedHost, type SimulatedHostOptions } from './simulatedHost';
 
 let host = new SimulatedHost();
 setHostBridge(host.bridge);
 let device = new SimulatedDevice().install();
+let os = installSimulatedOs();
 
 /** The simulated host of the running test (a fresh one for every test). */
 export function getTestHost(): SimulatedHost {
@@ -26,4 +28,14 @@ export function getTestDevice(): SimulatedDevice {
 export function installTestDevice(): SimulatedDevice {
   device = new SimulatedDevice().install();
   return device;
+}
+
+/** The simulated operating system of the running test: URL opening and native alerts. */
+export function getTestOs(): SimulatedOs {
+  return os;
+}
+
+export function installTestOs(): SimulatedOs {
+  os = installSimulatedOs();
+  return os;
 }

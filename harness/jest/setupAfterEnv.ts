@@ -1,6 +1,7 @@
-import { installTestDevice, installTestHost } from '@harness/host/testHost';
+import { installTestDevice, installTestHost, installTestOs } from '@harness/host/testHost';
 
 beforeEach(() => {
   installTestHost();
   installTestDevice();
+  installTestOs();
 });
