@@ -20,6 +20,7 @@ const alias = [
 // pre-bundling takes it too.
 const svgSoundStub = {
   name: 'svg-sound-stub',
+  enforce: 'pre' as const,
   resolveId(source: string) {
     return /\/fabric\/NativeSvgSoundModule(\.js)?$/.test(source)
       ? path.join(here, 'stubs/svgSoundModule.ts')
