@@ -3,7 +3,7 @@ import { clearRegisteredScreens } from './screenRegistry';
 import type { SingleScreenAppOptions, TabBasedAppOptions } from './types';
 
 export * from './types';
-export { registerScreen, getRegisteredScreen } from './screenRegistry';
+export { registerScreen } from './screenRegistry';
 export { ScreenVisibilityListener } from './visibility';
 export { NavigationRoot } from './views/NavigationRoot';
 export { getNavigationSnapshot } from './snapshot';

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+import { subscribeToBackKey } from '../backKey';
 import { navigationEngine } from '../engine';
 import { topScreen, visibleScreen, type ShownModal, type ShownRoot } from '../state';
 import type { AnimationType, AppStyle } from '../types';
@@ -85,13 +86,7 @@ export function NavigationRoot() {
     navigationEngine.reportVisibility();
   }, [state]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      navigationEngine.handleBackPress,
-    );
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => subscribeToBackKey(navigationEngine.handleBackPress), []);
 
   const frontStyle = visibleScreen(state)?.style;
   return (
