@@ -1,30 +1,33 @@
 import { Provider } from 'react-redux';
-import type { Middleware, UnknownAction } from 'redux';
 import { demoUser } from '@harness/host/fixtures';
 import { getTestDevice, getTestHost, getTestOs } from '@harness/host/testHost';
-import { appActionTypes } from '@/app/constants';
 import { AppNavigator } from '@/app/navigator';
 import { fakeNavigator, type FakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
-import { createAppAction, type HostRecord } from '@/app/state';
+import type { HostRecord } from '@/app/state';
 import { setMyProductsServices } from '@/app/startup';
-import { appStore, configureStore, storeParts } from '@/app/store';
+import { appStore } from '@/app/store';
 import { actions as canvasActions } from '@/canvas';
 import { setConnectionTypeSource } from '@/platform/reachability';
-import { screenRouter, type RoutableScreen } from '@/platform/screenRouter';
+import { screenRouter } from '@/platform/screenRouter';
 import { ErrorTypes, EventIds, memoryTracker, nativeMetrics } from '@/services/analytics';
 import { appActions, scrollViewRef, setPushDeactivation } from '.';
+import {
+  createRecordingStore as createStoreWithRecorder,
+  routableScreen,
+  type RecordingStore,
+} from './testing/recordingStore';
 
 const shellConfig: HostRecord = {
   tabs: [{ screen: 'overview', eventId: EventIds.general.homeTab }],
 };
 
-function routable(path: string): RoutableScreen {
-  return Object.assign(() => null, { path });
-}
-
 beforeAll(() => {
   jest.useFakeTimers();
-  screenRouter.register([routable('about'), routable('empty-cart')], appStore, Provider);
+  screenRouter.register(
+    [routableScreen('about'), routableScreen('empty-cart')],
+    appStore,
+    Provider,
+  );
 });
 
 let warnings: jest.SpyInstance;
@@ -45,23 +48,8 @@ afterEach(() => {
 
 afterAll(() => jest.useRealTimers());
 
-/** A store of the app's shape that records every plain action it receives. */
-function createRecordingStore(user: HostRecord | null = demoUser()) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({ ...storeParts, frameMiddleware: [record] });
-  store.dispatch(createAppAction(appActionTypes.CONFIG_FETCHED, { config: shellConfig }));
-  if (user) {
-    store.dispatch(createAppAction(appActionTypes.USER_FETCHED, { user, isLoggedIn: true }));
-  }
-  actions.length = 0;
-  return Object.assign(store, { actions });
-}
-
-type RecordingStore = ReturnType<typeof createRecordingStore>;
+const createRecordingStore = (user: HostRecord | null = demoUser()) =>
+  createStoreWithRecorder(shellConfig, user);
 
 function registerHomeTab(store: RecordingStore): FakeNavigator {
   const home = fakeNavigator('overview');

@@ -1,13 +1,14 @@
 import { Provider } from 'react-redux';
 import { getTestHost, getTestOs } from '@harness/host/testHost';
 import { setMyProductsListServices } from '@/app/actions';
+import { routableScreen } from '@/app/actions/testing/recordingStore';
 import { appActionTypes } from '@/app/constants';
 import { fakeNavigator, type FakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import { createAppAction, type HostRecord } from '@/app/state';
 import { appStore } from '@/app/store';
 import { palette } from '@/design/theme';
 import type { NavigatorEvent } from '@/platform/navigation';
-import { screenRouter, type RoutableScreen } from '@/platform/screenRouter';
+import { screenRouter } from '@/platform/screenRouter';
 import { EventIds, memoryTracker } from '@/services/analytics';
 import { AppNavigator, DEEP_LINK_DEBOUNCE_MS } from '.';
 
@@ -19,20 +20,16 @@ const shellConfig: HostRecord = {
   ],
 };
 
-function routable(path: string | readonly string[]): RoutableScreen {
-  return Object.assign(() => null, { path });
-}
-
 beforeAll(() => {
   jest.useFakeTimers();
   screenRouter.register(
     [
-      routable('about'),
-      routable('empty-cart'),
-      routable('alerts-settings'),
-      routable('dev-menu'),
-      routable('dev-menu-detail'),
-      routable(['/my-products/my-products-detail', 'my-products-detail']),
+      routableScreen('about'),
+      routableScreen('empty-cart'),
+      routableScreen('alerts-settings'),
+      routableScreen('dev-menu'),
+      routableScreen('dev-menu-detail'),
+      routableScreen(['/my-products/my-products-detail', 'my-products-detail']),
     ],
     appStore,
     Provider,
