@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { KitPage } from './KitPage';
 import { ShellControlsPage } from './ShellControlsPage';
 
 export interface HarnessPage {
@@ -9,4 +10,5 @@ export interface HarnessPage {
 /** Demo pages drawn in the phone frame instead of the app (`?page=<key>`). */
 export const harnessPages: Record<string, HarnessPage> = {
   'shell-controls': { title: 'Screen kit and shell controls', component: ShellControlsPage },
+  kit: { title: 'Design kit', component: KitPage },
 };
