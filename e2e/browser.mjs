@@ -27,8 +27,8 @@ export const baseUrl = () => {
 };
 
 /**
- * Opens a fresh browser page on the harness and collects its page errors.
- * Call `close()` when done.
+ * Opens a fresh browser page on the harness (a touch screen, like the phone)
+ * and collects its page errors. Call `close()` when done.
  */
 export async function openHarness(query = '') {
   const browser = await chromium.launch({
@@ -43,7 +43,7 @@ export async function openHarness(query = '') {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 1200, height: 900 } });
+  const context = await browser.newContext({ viewport: { width: 1200, height: 900 }, hasTouch: true });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -52,6 +52,19 @@ export async function openHarness(query = '') {
   return {
     page,
     errors,
+    /** Swipes a finger to the right from the middle of the element. */
+    swipeRight: async (locator, distance = 120) => {
+      const box = await locator.boundingBox();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const cdp = await context.newCDPSession(page);
+      const at = (dx) => ({ touchPoints: [{ x: x + dx, y }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(0) });
+      for (let dx = 12; dx <= distance; dx += 12) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(dx) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
     close: () => browser.close(),
   };
 }

@@ -21,6 +21,8 @@ test('signed in, start-up launches the tab-based app and hands the host its conf
       ['overview', 'my-products', 'care', 'alerts'],
     );
     assert.ok(config.myProducts, 'the signed-in configuration carries the My Products settings');
+    await page.getByTestId('analytics-events').locator('li').first().waitFor();
+    assert.match(await page.getByTestId('analytics-events').innerText(), /qv\./);
     await page.screenshot({ path: 'e2e/artifacts/startup-signed-in.png' });
     assert.deepEqual(errors, []);
   } finally {

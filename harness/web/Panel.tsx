@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { nativeEventNames } from '@/app/host-events/nativeEventNames';
 import type { HostCall, SimulatedHost, SimulatedOs } from '@harness/host';
 import { harnessNetworks, harnessUrl, type HarnessOptions } from './harnessOptions';
 import { harnessPages } from './pages';
@@ -34,6 +35,17 @@ function useDeviceOs(os: SimulatedOs) {
   return state;
 }
 
+/** The payload as JSON when it reads as JSON, else as the text typed; none when empty. */
+function readPayload(text: string): unknown {
+  const trimmed = text.trim();
+  if (!trimmed) return undefined;
+  try {
+    return JSON.parse(trimmed);
+  } catch {
+    return trimmed;
+  }
+}
+
 function describeArgs(args: unknown[]): string {
   return args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(', ');
 }
@@ -45,7 +57,6 @@ export function Panel({ host, os, options, status }: Props) {
   const analytics = useFeed('analytics');
   const [eventName, setEventName] = useState('');
   const [payload, setPayload] = useState('');
-  const [emitError, setEmitError] = useState<string | null>(null);
   const configCalls = calls.filter((c) => c.module === 'ScApp' && c.method === 'onConfigReady');
   const lastConfig = configCalls.length ? String(configCalls[configCalls.length - 1].args[0]) : null;
 
@@ -54,12 +65,7 @@ export function Panel({ host, os, options, status }: Props) {
   };
 
   const emit = () => {
-    try {
-      host.emit(eventName, payload.trim() ? JSON.parse(payload) : undefined);
-      setEmitError(null);
-    } catch (error) {
-      setEmitError(`Payload is not JSON: ${(error as Error).message}`);
-    }
+    host.emit(eventName, readPayload(payload));
   };
 
   return (
@@ -102,20 +108,25 @@ export function Panel({ host, os, options, status }: Props) {
         <h2>Host event</h2>
         <input
           data-testid="event-name"
+          list="host-event-names"
           placeholder="event name, e.g. open-deep-link"
           value={eventName}
           onChange={(e) => setEventName(e.target.value)}
         />
+        <datalist id="host-event-names">
+          {Object.values(nativeEventNames).map((name) => (
+            <option key={name} value={name} />
+          ))}
+        </datalist>
         <input
           data-testid="event-payload"
-          placeholder='payload JSON, e.g. {"url":"quillbay://about"}'
+          placeholder="payload: JSON or text, e.g. quillbay://about"
           value={payload}
           onChange={(e) => setPayload(e.target.value)}
         />
         <button data-testid="emit-event" disabled={!eventName} onClick={emit}>
           Emit
         </button>
-        {emitError ? <div role="alert">{emitError}</div> : null}
       </section>
       <NativeAlert os={os} alert={device.alerts[device.alerts.length - 1]} />
       <section>

@@ -1,13 +1,29 @@
 import { createRoot } from 'react-dom/client';
 import { setupWorker } from 'msw/browser';
 import { setHostBridge } from '@/platform/host';
-import { SimulatedDevice, SimulatedHost, installSimulatedOs } from '@harness/host';
+import { setWindowWidthSource } from '@/platform/window';
+import { SimulatedDevice, SimulatedHost, demoUser, installSimulatedOs } from '@harness/host';
 import { describeTrackedEvent } from '@harness/services/analytics';
 import { MemoryTracker, MetricsCore } from '@/services/analytics';
 import { serviceHandlers } from '@harness/services';
 import { Harness } from './Harness';
 import { readHarnessOptions } from './harnessOptions';
 import { panelFeeds } from './panelFeeds';
+
+/** Width of the phone frame's screen (harness.css: 390 px less its two 10 px borders). */
+const PHONE_SCREEN_WIDTH = 370;
+
+/**
+ * What the real host does after its sign-in and sign-out: it changes the
+ * session and asks the app to start again.
+ */
+function actLikeTheHost(host: SimulatedHost): void {
+  host.onCall(({ module, method }) => {
+    if (module !== 'Authentication' || (method !== 'signIn' && method !== 'signOut')) return;
+    host.user = method === 'signIn' ? demoUser() : null;
+    setTimeout(() => host.emit('restart-app'), 0);
+  });
+}
 
 async function boot(): Promise<void> {
   const options = readHarnessOptions(window.location.search);
@@ -18,6 +34,9 @@ async function boot(): Promise<void> {
   const host = new SimulatedHost({ user: options.signedIn ? undefined : null });
   host.environment = { ...(host.environment as Record<string, unknown>), network: options.network };
   setHostBridge(host.bridge);
+  actLikeTheHost(host);
+  // The app's window is the phone frame, not the browser window.
+  setWindowWidthSource(() => PHONE_SCREEN_WIDTH);
   new SimulatedDevice().install();
   const os = installSimulatedOs();
   const tracker = new MemoryTracker();
