@@ -12,6 +12,8 @@ import { cardChromeConstants } from './cardChromeConstants';
 import { FullScreen } from './FullScreen';
 import { showMenu } from './showMenu';
 
+type ReactTestInstance = NonNullable<typeof screen.UNSAFE_root>;
+
 startFakeServices();
 
 const KEBAB = cardChromeConstants.TEST_CARD_ACTIONS;
@@ -172,7 +174,8 @@ describe('FullScreen', () => {
       );
       expect(screen.getByText('Report')).toBeOnTheScreen();
       const panels = screen.UNSAFE_root.findAll(
-        (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 776,
+        (node: ReactTestInstance) =>
+          typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 776,
       );
       expect(panels).toHaveLength(1);
     } finally {

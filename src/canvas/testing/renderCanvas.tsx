@@ -3,7 +3,12 @@ import { Pressable, Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { fallbackBundleUrl, loadBundle } from '@/design/assets';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Store,
+} from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
 import { cardUtilities } from '../cardSet/childCards';
@@ -14,6 +19,8 @@ import { middleware, reducers } from '../frame/frameStatics';
 import type { CanvasDefinition, CanvasDefinitionStatics } from '../frame/types';
 import type { CardComponentProps } from '../registry/types';
 import { setData } from '../state/canvasActions';
+import { MetricsAdapter } from '../telemetry/MetricsAdapter';
+import type { EventProps } from '../telemetry/noopMetrics';
 import type { CanvasRootState } from '../state/types';
 import { englishCanvasMessages } from './canvasMessages';
 import { fakeCard } from './fakes';
@@ -43,15 +50,25 @@ export function fakeSectionCard(
   return card;
 }
 
-/** A card component that shows its title and offers its signals as buttons. */
-export function TitleCard({ card, signals, index }: CardComponentProps) {
+/**
+ * A card component that shows its title and offers its signals as buttons:
+ * full screen (with a time frame), a dismissal as "completed", and a link.
+ */
+export function TitleCard({ card, signals, index, openLink }: CardComponentProps) {
   const title = String(card.content?.title ?? card.id);
   return (
     <>
-      <Text testID={`title-${card.id}`}>{`${title}${index === undefined ? '' : ` #${index}`}`}</Text>
+      <Text
+        testID={`title-${card.id}`}
+      >{`${title}${index === undefined ? '' : ` #${index}`}`}</Text>
       <Pressable
         testID={`open-${card.id}`}
         onPress={() => signals.fullscreen({ cardId: card.id, timeFrame: 'week' })}
+      />
+      <Pressable testID={`done-${card.id}`} onPress={() => signals.dismiss('completed')} />
+      <Pressable
+        testID={`link-${card.id}`}
+        onPress={() => openLink('url', { url: `https://www.quillbay.com/cards/${card.id}` })}
       />
     </>
   );
@@ -99,4 +116,19 @@ export async function settleAssets(): Promise<void> {
   await act(async () => {
     await loadBundle(fallbackBundleUrl);
   });
+}
+
+/** A telemetry adapter that records the events written through it. */
+export class RecordingAdapter extends MetricsAdapter {
+  written: { id: string; type?: string; props?: EventProps }[] = [];
+  override writeEvent(id: string, type?: string, props?: EventProps): void {
+    this.written.push({ id, type, props });
+  }
+  override beginEvent(): string {
+    return 'timing';
+  }
+  override endEvent(): void {}
+  idsWritten(): string[] {
+    return this.written.map((event) => event.id);
+  }
 }
