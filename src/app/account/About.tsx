@@ -11,7 +11,7 @@ import { BrandLogo, GradientHeader, LineDivider, StyledTouchable } from '@/app/c
 import {
   debounceTaps,
   defaultNavigatorStyle,
-  screenAnimations,
+  pushedScreenConfiguration,
   ScreenContainer,
   type ScreenConfiguration,
 } from '@/app/screen-kit';
@@ -42,12 +42,7 @@ export function appVersionOf(env: HostRecord | null | undefined): string {
 /** The brand, the app's version, and the rows for the legal terms, feedback and rating the app. */
 export class About extends Component<AboutProps> {
   static path = ABOUT;
-  static configuration: ScreenConfiguration = {
-    title: 'About',
-    animated: true,
-    backButtonTitle: '',
-    ...screenAnimations,
-  };
+  static configuration: ScreenConfiguration = pushedScreenConfiguration('About');
   static navigatorStyle: NavigatorStyle = { ...defaultNavigatorStyle, tabBarHidden: true };
 
   /** Top-level message families of the language at creation: the rows' labels. */

@@ -10,7 +10,7 @@ import {
   appEnMessages,
   debounceTaps,
   defaultNavigatorStyle,
-  screenAnimations,
+  pushedScreenConfiguration,
   ScreenContainer,
   type ScreenConfiguration,
 } from '@/app/screen-kit';
@@ -27,12 +27,7 @@ export interface AccountSettingsProps {
 /** Rows that open the pages of the customer's account on the company's web sites. */
 export class AccountSettings extends Component<AccountSettingsProps> {
   static path = ACCOUNT_SETTINGS;
-  static configuration: ScreenConfiguration = {
-    title: 'Account Settings',
-    animated: true,
-    backButtonTitle: '',
-    ...screenAnimations,
-  };
+  static configuration: ScreenConfiguration = pushedScreenConfiguration('Account Settings');
   static navigatorStyle: NavigatorStyle = { ...defaultNavigatorStyle, tabBarHidden: true };
 
   private readonly onPress = debounceTaps((row: AccountSettingsRow) => {

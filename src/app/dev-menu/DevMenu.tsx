@@ -9,7 +9,7 @@ import { LineDivider, MenuItem } from '@/app/controls';
 import {
   debounceTaps,
   defaultNavigatorStyle,
-  screenAnimations,
+  pushedScreenConfiguration,
   ScreenContainer,
   type ScreenConfiguration,
 } from '@/app/screen-kit';
@@ -32,12 +32,7 @@ export interface DevMenuProps extends DevMenuActionProps {
 /** Developer actions: state and configuration viewers, push and cart tools, update checks. */
 export class DevMenu extends Component<DevMenuProps> {
   static path = DEV_MENU;
-  static configuration: ScreenConfiguration = {
-    title: 'Dev Menu',
-    animated: true,
-    backButtonTitle: '',
-    ...screenAnimations,
-  };
+  static configuration: ScreenConfiguration = pushedScreenConfiguration('Dev Menu');
   static navigatorStyle: NavigatorStyle = { ...defaultNavigatorStyle, tabBarHidden: true };
 
   private readonly onPress = debounceTaps((key: string) => runDevMenuAction(key, this.props));

@@ -8,7 +8,7 @@ import type { AppActionsDispatch } from '@/app/actions/types';
 import { appAccessibilityLabels, EMPTY_CART } from '@/app/constants';
 import {
   defaultNavigatorStyle,
-  screenAnimations,
+  pushedScreenConfiguration,
   ScreenContainer,
   type ScreenConfiguration,
 } from '@/app/screen-kit';
@@ -27,12 +27,7 @@ export interface EmptyCartProps {
 /** What the cart entry and the cart buttons open while the host cart is empty. */
 export class EmptyCart extends Component<EmptyCartProps> {
   static path = EMPTY_CART;
-  static configuration: ScreenConfiguration = {
-    title: 'Cart',
-    animated: true,
-    backButtonTitle: '',
-    ...screenAnimations,
-  };
+  static configuration: ScreenConfiguration = pushedScreenConfiguration('Cart');
   static navigatorStyle: NavigatorStyle = {
     ...defaultNavigatorStyle,
     statusBarColor: palette('white'),

@@ -12,6 +12,7 @@ export {
   defaultNavigatorStyle,
   hamburger,
   HAMBURGER_CART_DRAWABLE_CLASS,
+  pushedScreenConfiguration,
   screenAnimations,
   WEFTKIT_WHITE,
 } from './navigatorStyles';

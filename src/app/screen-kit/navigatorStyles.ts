@@ -38,6 +38,11 @@ export interface ScreenConfiguration extends Partial<typeof screenAnimations> {
   readonly [setting: string]: unknown;
 }
 
+/** The usual push settings of a screen: its plain English title, animated, no back-button text. */
+export function pushedScreenConfiguration(title: string): ScreenConfiguration {
+  return { title, animated: true, backButtonTitle: '', ...screenAnimations };
+}
+
 /**
  * The host drawable that draws the menu icon with the cart indicator. Its
  * package is the host build's UI package.
