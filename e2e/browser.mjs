@@ -22,7 +22,8 @@ export function findChromium() {
 
 export const baseUrl = () => {
   const url = process.env.HARNESS_URL;
-  if (!url) throw new Error('HARNESS_URL is not set: run the browser tests with `npm run test:e2e`');
+  if (!url)
+    throw new Error('HARNESS_URL is not set: run the browser tests with `npm run test:e2e`');
   return url;
 };
 
@@ -43,7 +44,10 @@ export async function openHarness(query = '') {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 1200, height: 900 }, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 1200, height: 900 },
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -63,7 +63,9 @@ export class SimulatedHost {
 
   /** Calls of one module (and method), in order. */
   callsTo(module: string, method?: string): HostCall[] {
-    return this.calls.filter((c) => c.module === module && (method === undefined || c.method === method));
+    return this.calls.filter(
+      (c) => c.module === module && (method === undefined || c.method === method),
+    );
   }
 
   onCall(listener: HostListener): () => void {
@@ -116,7 +118,9 @@ export class SimulatedHost {
       ScApp: { onConfigReady: rec('ScApp', 'onConfigReady', nothing) },
       QbmAuthAccountManager: {
         getUser: rec('QbmAuthAccountManager', 'getUser', () =>
-          this.user ? Promise.resolve(JSON.stringify(this.user)) : Promise.reject(new Error('No user signed in')),
+          this.user
+            ? Promise.resolve(JSON.stringify(this.user))
+            : Promise.reject(new Error('No user signed in')),
         ),
       },
       Authentication: {
@@ -125,14 +129,20 @@ export class SimulatedHost {
         reauthenticate: rec('Authentication', 'reauthenticate', nothing),
       },
       Environment: {
-        getEnvironment: rec('Environment', 'getEnvironment', () => Promise.resolve(this.environment)),
+        getEnvironment: rec('Environment', 'getEnvironment', () =>
+          Promise.resolve(this.environment),
+        ),
       },
       CartModule: {
         checkout: rec('CartModule', 'checkout', () =>
           this.cartCheckoutError ? Promise.reject(this.cartCheckoutError) : Promise.resolve(true),
         ),
         clearCart: rec('CartModule', 'clearCart', nothing),
-        addDomainWithPfidWithPrivacyItem: rec('CartModule', 'addDomainWithPfidWithPrivacyItem', nothing),
+        addDomainWithPfidWithPrivacyItem: rec(
+          'CartModule',
+          'addDomainWithPfidWithPrivacyItem',
+          nothing,
+        ),
         removeDomain: rec('CartModule', 'removeDomain', nothing),
       },
       NativeWeb: {
@@ -141,7 +151,9 @@ export class SimulatedHost {
         ),
       },
       QbmLog: { logError: rec('QbmLog', 'logError', nothing) },
-      QbmUservoice: { launchProvideFeedback: rec('QbmUservoice', 'launchProvideFeedback', nothing) },
+      QbmUservoice: {
+        launchProvideFeedback: rec('QbmUservoice', 'launchProvideFeedback', nothing),
+      },
       SingularModule: {
         sendEvent: rec('SingularModule', 'sendEvent', nothing),
         setCustomerId: rec('SingularModule', 'setCustomerId', nothing),

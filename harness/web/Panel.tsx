@@ -27,7 +27,10 @@ function useFeed(name: keyof typeof panelFeeds): PanelEntry[] {
   return entries;
 }
 
-const deviceSnapshot = (os: SimulatedOs) => ({ alerts: [...os.alerts], openedUrls: [...os.openedUrls] });
+const deviceSnapshot = (os: SimulatedOs) => ({
+  alerts: [...os.alerts],
+  openedUrls: [...os.openedUrls],
+});
 
 function useDeviceOs(os: SimulatedOs) {
   const [state, setState] = useState(() => deviceSnapshot(os));
@@ -58,7 +61,9 @@ export function Panel({ host, os, options, status }: Props) {
   const [eventName, setEventName] = useState('');
   const [payload, setPayload] = useState('');
   const configCalls = calls.filter((c) => c.module === 'ScApp' && c.method === 'onConfigReady');
-  const lastConfig = configCalls.length ? String(configCalls[configCalls.length - 1].args[0]) : null;
+  const lastConfig = configCalls.length
+    ? String(configCalls[configCalls.length - 1].args[0])
+    : null;
 
   const go = (next: Partial<HarnessOptions>) => {
     window.location.search = harnessUrl({ ...options, ...next }).replace(/^[^?]*/, '');
@@ -74,14 +79,23 @@ export function Panel({ host, os, options, status }: Props) {
         <h2>Harness</h2>
         <div data-testid="harness-status">{status}</div>
         <div>
-          <button data-testid="sign-in" disabled={options.signedIn} onClick={() => go({ signedIn: true })}>
+          <button
+            data-testid="sign-in"
+            disabled={options.signedIn}
+            onClick={() => go({ signedIn: true })}
+          >
             Sign demo customer in
           </button>
-          <button data-testid="sign-out" disabled={!options.signedIn} onClick={() => go({ signedIn: false })}>
+          <button
+            data-testid="sign-out"
+            disabled={!options.signedIn}
+            onClick={() => go({ signedIn: false })}
+          >
             Sign out
           </button>
           <label>
-            {' '}network{' '}
+            {' '}
+            network{' '}
             <select
               data-testid="network"
               value={options.network}
@@ -164,7 +178,13 @@ export function Panel({ host, os, options, status }: Props) {
 }
 
 /** The last native alert the app showed, with its buttons. */
-function NativeAlert({ os, alert }: { os: SimulatedOs; alert: SimulatedOs['alerts'][number] | undefined }) {
+function NativeAlert({
+  os,
+  alert,
+}: {
+  os: SimulatedOs;
+  alert: SimulatedOs['alerts'][number] | undefined;
+}) {
   const [answered, setAnswered] = useState(0);
   const count = os.alerts.length;
   if (!alert || answered === count) return null;

@@ -28,7 +28,11 @@ function actLikeTheHost(host: SimulatedHost): void {
 async function boot(): Promise<void> {
   const options = readHarnessOptions(window.location.search);
   const worker = setupWorker(...serviceHandlers);
-  await worker.start({ quiet: true, onUnhandledRequest: 'bypass', serviceWorker: { url: './mockServiceWorker.js' } });
+  await worker.start({
+    quiet: true,
+    onUnhandledRequest: 'bypass',
+    serviceWorker: { url: './mockServiceWorker.js' },
+  });
 
   // The simulated host must be in place before any app module loads.
   const host = new SimulatedHost({ user: options.signedIn ? undefined : null });
