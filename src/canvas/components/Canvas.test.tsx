@@ -1,11 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { getTestHost } from '@harness/host/testHost';
 // Renamed on import: the hook lint rule reads any "use" name as a React hook.
 import { useFakeServices as startFakeServices } from '@harness/services/node';
-import { cardCatalogState } from '@harness/services/cardCatalog';
 import type { CardRecord } from '../cardSet/types';
-import { cardChromeConstants } from '../chrome/cardChromeConstants';
 import type { CardFilter } from '../filters/applyCardFilters';
 import type { CardComponentProps } from '../registry/types';
 import { fakeCard } from '../testing/fakes';
@@ -18,15 +15,12 @@ import {
   TitleCard,
 } from '../testing/renderCanvas';
 import { Canvas } from './Canvas';
-import { Card } from './Card';
 import { Section, type SectionDefinition, type SectionTextElementProps } from './Section';
 import { useState, type ReactElement } from 'react';
 import { FullScreen } from '../chrome/FullScreen';
 import { toggleFullscreen } from '../state/cardActions';
 
 startFakeServices();
-
-const KEBAB = cardChromeConstants.TEST_CARD_ACTIONS;
 
 function Thrower(): ReactElement {
   throw new Error('card template broke');

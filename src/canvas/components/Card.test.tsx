@@ -49,11 +49,15 @@ function definition(id: string, body: () => React.ReactElement, adapter = new Re
   });
 }
 
-const notices = (rules?: LayoutRules) => () => (
-  <Canvas>
-    <Section layout={{ type: 'flex', options: { section: 'notification', rules } }} />
-  </Canvas>
-);
+function notices(rules?: LayoutRules) {
+  return function Notices() {
+    return (
+      <Canvas>
+        <Section layout={{ type: 'flex', options: { section: 'notification', rules } }} />
+      </Canvas>
+    );
+  };
+}
 
 async function drawNotices(rules?: LayoutRules, options: { openLink?: jest.Mock } = {}) {
   const adapter = new RecordingAdapter();

@@ -9,8 +9,17 @@ import { frameStatics } from './frameStatics';
 
 type OwnProps = Pick<FrameProps, 'Canvas'> & Partial<FrameProps>;
 
-const mapStateToProps = (state: CanvasRootState, { Canvas }: OwnProps) =>
-  frameSelector(state, { canvasId: canvasIdOf(Canvas) });
+/**
+ * The canvas's entry as the Frame draws it. A canvas without an entry yet is
+ * loading: the Frame's construction creates the entry with its loading unset.
+ */
+function mapStateToProps(state: CanvasRootState, { Canvas }: OwnProps) {
+  const canvasId = canvasIdOf(Canvas);
+  const props = frameSelector(state, { canvasId });
+  const hasEntry =
+    !!state.canvas && canvasId !== undefined && Object.hasOwn(state.canvas, canvasId);
+  return hasEntry ? props : { ...props, loading: true };
+}
 
 const creators = Object.fromEntries(
   Object.entries(canvasActions).filter(([, member]) => typeof member === 'function'),

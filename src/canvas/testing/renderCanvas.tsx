@@ -104,6 +104,7 @@ export function renderCanvas(Canvas: CanvasDefinition, options: RenderCanvasOpti
         Canvas={Canvas}
         autoFetchCards={false}
         i18n={englishCanvasMessages}
+        svgBundleUrl={fallbackBundleUrl}
         {...frameProps}
       />
     </Provider>,
