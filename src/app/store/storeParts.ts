@@ -1,5 +1,5 @@
 import type { Middleware, Reducer, UnknownAction } from 'redux';
-import { canvas, type CanvasSliceState } from '@/canvas';
+import { canvas, Frame, type CanvasSliceState } from '@/canvas';
 
 /** The reducer of one slice whose state its own package types. */
 export type SliceReducer = Reducer<unknown, UnknownAction>;
@@ -48,8 +48,7 @@ export interface StoreParts {
 /**
  * The parts the app's store is built from. Still to join: the My Products
  * and home canvas tables, the home canvas's wrapper around `canvas` (the
- * framework's reducer stands until then), the push and alerts reducers, and
- * `Frame.middleware`.
+ * framework's reducer stands until then), and the push and alerts reducers.
  */
 export const storeParts: StoreParts = {
   myProductsReducers: {},
@@ -57,5 +56,5 @@ export const storeParts: StoreParts = {
   canvasReducer: canvas,
   pushNotificationReducers: {},
   alertsReducer: undefined,
-  frameMiddleware: [],
+  frameMiddleware: Frame.middleware,
 };
