@@ -7,7 +7,7 @@ import { Asset } from '@/design/assets';
 import { palette } from '@/design/theme';
 import { settleAssets } from '../testing/renderCanvas';
 import type { CardAction } from './CardActionsMenu';
-import { CardChrome, type CardChromeProps } from './CardChrome';
+import { CardChrome, CardChromeView, type CardChromeProps } from './CardChrome';
 import { cardChromeConstants } from './cardChromeConstants';
 import { FullScreen } from './FullScreen';
 import { showMenu } from './showMenu';
@@ -61,6 +61,22 @@ describe('CardChrome', () => {
       shadowOpacity: 0.3,
       shadowOffset: { width: 0, height: 1 },
     });
+  });
+
+  it.each<[string, CardChromeProps['style']]>([
+    ['one record', { flex: 2, flexBasis: '31%', margin: 8 }],
+    // An animated component may hand its style on as a list (the web renderer's does).
+    ['a list of records', [{ flex: 2, flexBasis: '31%' }, [{ margin: 8 }]] as const],
+  ])("lays the section's card style, given as %s, over the box", async (_case, cardStyle) => {
+    render(
+      <CardChromeView cardActionConfig={{ actions: [] }} style={cardStyle}>
+        <Text>Renew bluebird.shop</Text>
+      </CardChromeView>,
+    );
+    await settleAssets();
+    const style = boxStyle();
+    expect(style).toMatchObject({ flex: 2, flexBasis: '31%', margin: 8, position: 'relative' });
+    expect(Object.keys(style).filter((key) => /^\d+$/.test(key))).toEqual([]);
   });
 
   it('draws nothing without a child', () => {

@@ -4,7 +4,7 @@ import { Asset, fallbackBundleUrl } from '@/design/assets';
 import { ChromeAssetProvider } from '@/design/assets/ChromeAssetProvider';
 import { palette } from '@/design/theme';
 import type { CanvasStyleSheet } from '../config/types';
-import { Block } from '../layout/primitives';
+import { Block, kitStyle, type CanvasStyle } from '../layout/primitives';
 import { CardActionsMenu, type CardAction } from './CardActionsMenu';
 import { cardChromeConstants, type ChromeDesign } from './cardChromeConstants';
 import { cardChromeBaseStyles, cardChromeSheet } from './cardChromeStyles';
@@ -29,7 +29,8 @@ export interface CardChromeProps {
   dismissAnimation?: Omit<DismissAnimationProps, 'chromeStyles' | 'children'>;
   showOverlay?: boolean;
   overlayMessage?: ReactNode;
-  style?: Record<string, unknown>;
+  /** One record or a list of them: an animated component may hand it on as a list. */
+  style?: CanvasStyle;
   styleSheet?: CanvasStyleSheet;
   accessibilityLabel?: string;
   testID?: string;
@@ -162,7 +163,7 @@ export class CardChromeView extends ResponsiveComponent<CardChromeProps, CardChr
     if (!isValidElement<ChromeChildProps>(children)) {
       return null;
     }
-    const boxStyle = { ...cardChromeBaseStyles.baseCardStyles, ...style };
+    const boxStyle = { ...cardChromeBaseStyles.baseCardStyles, ...kitStyle(style, true) };
     const box = (
       <Block
         testID={testID}
