@@ -38,13 +38,17 @@ export class SimulatedHost {
   readonly modules: ModuleTable;
   environment: string | Record<string, unknown>;
   user: Record<string, unknown> | null;
-  /** Index the bottom sheet answers with; null leaves the sheet open (no answer). */
+  /** Index the bottom sheet answers with; null leaves the sheet open until `answerBottomSheet`. */
   bottomSheetChoice: number | null = 0;
+  /** The sheet left open, with its options. */
+  openBottomSheet: BottomSheetOptions | null = null;
   cartCheckoutError: Error | null = null;
   webViewError: Error | null = null;
 
   private readonly handlers = new Map<string, Map<string, Set<HostEventHandler>>>();
   private readonly callListeners = new Set<HostListener>();
+  private readonly sheetListeners = new Set<() => void>();
+  private answerOpenSheet: ((index: number) => void) | null = null;
 
   readonly bridge: HostBridge;
 
@@ -96,6 +100,21 @@ export class SimulatedHost {
     if (table) {
       delete table[method];
     }
+  }
+
+  /** Closes the open sheet with the option at `index` chosen (or the cancel index, as a dismissal). */
+  answerBottomSheet(index: number): void {
+    const answer = this.answerOpenSheet;
+    this.openBottomSheet = null;
+    this.answerOpenSheet = null;
+    this.sheetListeners.forEach((listener) => listener());
+    answer?.(index);
+  }
+
+  /** Follows the open sheet; returns the unsubscription. */
+  onBottomSheet(listener: () => void): () => void {
+    this.sheetListeners.add(listener);
+    return () => this.sheetListeners.delete(listener);
   }
 
   private record(module: string, method: string, args: unknown[]): void {
@@ -164,10 +183,14 @@ export class SimulatedHost {
         showBottomSheetWithOptions: rec(
           'RNBottomSheet',
           'showBottomSheetWithOptions',
-          (_options: BottomSheetOptions, callback: (index: number) => void) => {
+          (options: BottomSheetOptions, callback: (index: number) => void) => {
             if (this.bottomSheetChoice !== null) {
               callback(this.bottomSheetChoice);
+              return;
             }
+            this.openBottomSheet = options;
+            this.answerOpenSheet = callback;
+            this.sheetListeners.forEach((listener) => listener());
           },
         ),
       },

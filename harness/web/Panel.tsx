@@ -142,6 +142,7 @@ export function Panel({ host, os, options, status }: Props) {
           Emit
         </button>
       </section>
+      <BottomSheet host={host} />
       <NativeAlert os={os} alert={device.alerts[device.alerts.length - 1]} />
       <section>
         <h2>Opened by the system</h2>
@@ -174,6 +175,27 @@ export function Panel({ host, os, options, status }: Props) {
         </ol>
       </section>
     </div>
+  );
+}
+
+/** The host's open bottom sheet: one button per option, and a dismissal. */
+function BottomSheet({ host }: { host: SimulatedHost }) {
+  const [sheet, setSheet] = useState(host.openBottomSheet);
+  useEffect(() => host.onBottomSheet(() => setSheet(host.openBottomSheet)), [host]);
+  if (!sheet) return null;
+  return (
+    <section data-testid="bottom-sheet" role="dialog">
+      <h2>Bottom sheet</h2>
+      {sheet.title ? <strong>{sheet.title}</strong> : null}
+      {sheet.options.map((option, index) => (
+        <button key={index} onClick={() => host.answerBottomSheet(index)}>
+          {option}
+        </button>
+      ))}
+      <button data-testid="bottom-sheet-dismiss" onClick={() => host.answerBottomSheet(-1)}>
+        (dismiss)
+      </button>
+    </section>
   );
 }
 

@@ -37,6 +37,8 @@ async function boot(): Promise<void> {
   // The simulated host must be in place before any app module loads.
   const host = new SimulatedHost({ user: options.signedIn ? undefined : null });
   host.environment = { ...(host.environment as Record<string, unknown>), network: options.network };
+  // The panel shows the bottom sheet and answers it.
+  host.bottomSheetChoice = null;
   setHostBridge(host.bridge);
   actLikeTheHost(host);
   // The app's window is the phone frame, not the browser window.
