@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { CanvasPage } from './CanvasPage';
 import { KitPage } from './KitPage';
 import { ShellControlsPage } from './ShellControlsPage';
 
@@ -11,4 +12,5 @@ export interface HarnessPage {
 export const harnessPages: Record<string, HarnessPage> = {
   'shell-controls': { title: 'Screen kit and shell controls', component: ShellControlsPage },
   kit: { title: 'Design kit', component: KitPage },
+  canvas: { title: 'Card canvas', component: CanvasPage },
 };
