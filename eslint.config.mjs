@@ -30,21 +30,32 @@ export default tseslint.config(
       'react/prop-types': 'off',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-console': 'error',
       // Never hand a session token or credential to a log call.
       'no-restricted-syntax': [
         'error',
         {
           selector:
-            "CallExpression[callee.property.name=/^(log|info|warn|error|debug)$/] Identifier[name=/^(token|sessionToken|xsrf|xsrfToken|password|authorization|Authorization)$/]",
+            'CallExpression[callee.property.name=/^(log|info|warn|error|debug)$/] Identifier[name=/^(token|sessionToken|xsrf|xsrfToken|password|authorization|Authorization)$/]',
           message: 'Do not log tokens or credentials.',
         },
       ],
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'harness/**', 'e2e/**', 'bench/**', '*.config.{js,mjs,ts}', 'babel.config.js', 'jest.config.js'],
+    files: [
+      '**/*.test.{ts,tsx}',
+      'harness/**',
+      'e2e/**',
+      'bench/**',
+      '*.config.{js,mjs,ts}',
+      'babel.config.js',
+      'jest.config.js',
+    ],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {

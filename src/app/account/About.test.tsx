@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { demoEnvironment } from '@harness/host/fixtures';
 import { getTestHost, getTestOs } from '@harness/host/testHost';
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { appActionTypes } from '@/app/constants';
 import { fakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import { createShellTestStore, renderScreen } from '@/app/screen-kit/testing/renderWithStore';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getTestHost } from '@harness/host/testHost';
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { fakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import { renderScreen } from '@/app/screen-kit/testing/renderWithStore';
 import { initializeI18n } from '@/services/i18n';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { setCreateNavigatorAction } from '@/app/screen-kit';
 import { fakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import { renderScreen } from '@/app/screen-kit/testing/renderWithStore';

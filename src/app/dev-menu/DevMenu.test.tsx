@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoEnvironment, demoUser } from '@harness/host/fixtures';
 import { getTestDevice, getTestHost, getTestOs } from '@harness/host/testHost';
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { appActionTypes } from '@/app/constants';
 import { fakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import { createShellTestStore, renderScreen } from '@/app/screen-kit/testing/renderWithStore';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { demoEnvironment, demoUser } from '@harness/host/fixtures';
 import { getTestDevice } from '@harness/host/testHost';
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { Config } from '@/app/config';
 import { appActionTypes } from '@/app/constants';
 import { fakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';

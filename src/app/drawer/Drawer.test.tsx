@@ -2,7 +2,7 @@ import { processColor } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { demoEnvironment, demoUser } from '@harness/host/fixtures';
 import { getTestHost, getTestOs } from '@harness/host/testHost';
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { appActionTypes } from '@/app/constants';
 import { DEBOUNCE_TIMEOUT } from '@/app/screen-kit';
 import { fakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';

@@ -1,6 +1,6 @@
 import { processColor } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { fakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import { renderScreen } from '@/app/screen-kit/testing/renderWithStore';
 import { palette } from '@/design/theme';

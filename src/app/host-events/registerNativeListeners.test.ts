@@ -1,8 +1,7 @@
 import { Provider } from 'react-redux';
 import { demoUser } from '@harness/host/fixtures';
 import { getTestHost, installTestHost } from '@harness/host/testHost';
-// Renamed on import: the hook lint rule reads any "use" name as a React hook.
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { installShell } from '@/app/actions';
 import {
   createRecordingStore,

@@ -2,7 +2,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { demoEnvironment } from '@harness/host/fixtures';
 import { getTestHost, installTestHost } from '@harness/host/testHost';
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { fakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import { createStartupStore } from '@/app/startup/testing/startupStore';
 import { getNavigationSnapshot, resetNavigation } from '@/platform/navigation';

@@ -1,7 +1,7 @@
 import type { Store } from 'redux';
 import { act, screen } from '@testing-library/react-native';
 import { getTestDevice, getTestHost } from '@harness/host/testHost';
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { fakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import { renderWithStore } from '@/app/screen-kit/testing/renderWithStore';
 import { setHomeCanvasServices, type HomeCanvasServices } from '@/app/startup';

@@ -1,7 +1,7 @@
 import { processColor } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 import { screen, waitFor } from '@testing-library/react-native';
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { appAccessibilityLabels } from '@/app/constants';
 import { Asset } from '@/design/assets';
 import { initializeI18n } from '@/services/i18n';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { UnknownAction } from 'redux';
 import { demoEnvironment, demoUser } from '@harness/host/fixtures';
 import { getTestHost, installTestHost } from '@harness/host/testHost';
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { installShell as installAppShell } from '@/app/actions';
 import { Config } from '@/app/config';
 import { initialAppState } from '@/app/state';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { getTestHost, installTestHost } from '@harness/host/testHost';
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { Config } from '@/app/config';
 import type { CanvasDefinition } from '@/canvas';
 import { CARDSET, SKYLOOM_ONE } from './appInit';

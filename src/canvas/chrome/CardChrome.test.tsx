@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StatusBar, StyleSheet, Text } from 'react-native';
 import { getTestHost } from '@harness/host/testHost';
-// Renamed on import: the hook lint rule reads any "use" name as a React hook.
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { Asset } from '@/design/assets';
 import { palette } from '@/design/theme';
 import { settleAssets } from '../testing/renderCanvas';

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-// Renamed on import: the hook lint rule reads any "use" name as a React hook.
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import type { CardRecord } from '../cardSet/types';
 import type { CardFilter } from '../filters/applyCardFilters';
 import type { CardComponentProps } from '../registry/types';

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { getTestHost } from '@harness/host/testHost';
-// Renamed on import: the hook lint rule reads any "use" name as a React hook.
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { cardCatalogState } from '@harness/services/cardCatalog';
 import type { CardRecord } from '../cardSet/types';
 import { cardChromeConstants } from '../chrome/cardChromeConstants';

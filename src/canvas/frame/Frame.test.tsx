@@ -3,8 +3,7 @@ import { useContext, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-// Renamed on import: the hook lint rule reads any "use" name as a React hook.
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { HOME_CARD_SET_ID } from '@harness/services/cardCatalog';
 import { fixtureBundleUrl } from '@harness/services/assets';
 import { Spinner } from '@/design/components';

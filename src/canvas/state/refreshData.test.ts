@@ -6,8 +6,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-// Renamed on import: the hook lint rule reads any "use" name as a React hook.
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { cardCatalogReplies, HOME_CARD_SET_ID } from '@harness/services/cardCatalog';
 import { fakeCard, recordingMetrics } from '../testing/fakes';
 import type { CanvasMetrics } from '../telemetry/CanvasMetrics';

@@ -1,7 +1,7 @@
 import { processColor } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { fixtureBundleUrl } from '@harness/services/assets';
 import { ChromeAssetProvider } from './ChromeAssetProvider';
 import {

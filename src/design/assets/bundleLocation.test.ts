@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import {
   BUNDLE_LOCATION_ERROR,
   assetBundleDefaults,

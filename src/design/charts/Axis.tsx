@@ -71,7 +71,9 @@ export class Axis extends Chart<AxisProps> {
     const read = parent.accessor(position);
     const values = chart.curves.flatMap((curve) => curve.item.map(read));
     const range =
-      position === 'y' ? boundedRange(rangeOf(values), this.props.min, this.props.max) : rangeOf(values);
+      position === 'y'
+        ? boundedRange(rangeOf(values), this.props.min, this.props.max)
+        : rangeOf(values);
     const scale = position === 'x' ? chart.xscale : chart.yscale;
     return { ...range, min: scale(range.lowest), max: scale(range.highest) };
   }
@@ -81,7 +83,13 @@ export class Axis extends Chart<AxisProps> {
     if (!chart || !parent || !measurement) {
       return null;
     }
-    const context: AxisContext = { ...this.props, chart, parent, measurement, padding: this.props.padding ?? 0 };
+    const context: AxisContext = {
+      ...this.props,
+      chart,
+      parent,
+      measurement,
+      padding: this.props.padding ?? 0,
+    };
     const xRange = this.minmax('x', context);
     const yRange = this.minmax('y', context);
     const { position, steps, pixels, readable } = this.props;
@@ -93,7 +101,9 @@ export class Axis extends Chart<AxisProps> {
     const length = position === 'x' ? parent.props.height : parent.props.width;
     const ticks = axisTicks(own, steps, { length, pixels, readable });
     const places: Point[] = ticks.map((tick) =>
-      position === 'x' ? { x: chart.xscale(tick), y: yRange.min } : { x: xRange.min, y: chart.yscale(tick) },
+      position === 'x'
+        ? { x: chart.xscale(tick), y: yRange.min }
+        : { x: xRange.min, y: chart.yscale(tick) },
     );
     const axisPath = polyline(
       position === 'x'

@@ -104,7 +104,8 @@ export class Chart<P extends ChartBaseProps = ChartProps, S = object> extends Co
   /** The design's style at a dotted path; a `design` prop group replaces the default group whole. */
   style(path: string): SvgStyle | undefined {
     const { design } = this.props;
-    const merged = typeof design === 'object' && design !== null ? { ...chartDesign, ...design } : chartDesign;
+    const merged =
+      typeof design === 'object' && design !== null ? { ...chartDesign, ...design } : chartDesign;
     const style: unknown = get(merged, path);
     return typeof style === 'object' && style !== null ? (style as SvgStyle) : undefined;
   }

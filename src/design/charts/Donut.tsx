@@ -26,7 +26,14 @@ function fitScale(size: number, extent: number): number {
 
 /** A ring of slices, one per item, scaled to fill the drawing. */
 export class Donut extends Chart<DonutProps> {
-  static defaultProps = { ...chartDefaults, pick: 'value', r: 140, R: 200, center: [1, 1] as const, label: 'middle' };
+  static defaultProps = {
+    ...chartDefaults,
+    pick: 'value',
+    r: 140,
+    R: 200,
+    center: [1, 1] as const,
+    label: 'middle',
+  };
 
   private label(curve: PieCurve<object>): string {
     return this.format({ ...curve, item: curve.item as ChartItem });

@@ -97,7 +97,8 @@ export class XYChart<P extends XYChartProps = XYChartProps> extends Chart<P> {
   static defaultProps = xyChartDefaults;
 
   chart({ engine, name, points = true }: ChartOperation): ReactElement {
-    const { data, width, height, padding, paddingHorizontal, paddingVertical, min, max } = this.props;
+    const { data, width, height, padding, paddingHorizontal, paddingVertical, min, max } =
+      this.props;
     const horizontal = getPadding(padding, paddingHorizontal);
     const vertical = getPadding(padding, paddingVertical);
     const readX = this.accessor('x');
@@ -146,9 +147,16 @@ export class XYChart<P extends XYChartProps = XYChartProps> extends Chart<P> {
         )}
         {curves.map((curve, index) => (
           <G key={index}>
-            {curve.fill && <Path d={curve.fill} fill={curve.color} {...this.style(`${name}.area`)} />}
+            {curve.fill && (
+              <Path d={curve.fill} fill={curve.color} {...this.style(`${name}.area`)} />
+            )}
             {curve.stroke && (
-              <Path d={curve.stroke} stroke={curve.color} fill="none" {...this.style(`${name}.line`)} />
+              <Path
+                d={curve.stroke}
+                stroke={curve.color}
+                fill="none"
+                {...this.style(`${name}.line`)}
+              />
             )}
             {marks &&
               curve.points

@@ -41,7 +41,12 @@ describe('Line with axes', () => {
   it('hands the formatter the rounded value and shifts labels by index', () => {
     render(
       <Line data={[series(1, 2, 3)]}>
-        <Axis position="x" steps={3} formatter={({ item }) => `day ${String(item.value)}`} shiftLabel={(i) => i * 4} />
+        <Axis
+          position="x"
+          steps={3}
+          formatter={({ item }) => `day ${String(item.value)}`}
+          shiftLabel={(i) => i * 4}
+        />
       </Line>,
     );
     expect(drawnTexts().map(({ text, dx }) => [text, dx])).toEqual([
@@ -63,7 +68,9 @@ describe('Line with axes', () => {
       ['10', 'end'],
       ['15', 'end'],
     ]);
-    const grid = drawnPaths().filter((path) => path.strokeWidth === 1 && path.stroke === palette('product'));
+    const grid = drawnPaths().filter(
+      (path) => path.strokeWidth === 1 && path.stroke === palette('product'),
+    );
     expect(grid).toHaveLength(4);
   });
 
@@ -112,7 +119,10 @@ describe('Line with axes', () => {
 });
 
 describe('Donut', () => {
-  const items = Array.from({ length: 8 }, (_, index) => ({ name: `slice ${index}`, value: index + 1 }));
+  const items = Array.from({ length: 8 }, (_, index) => ({
+    name: `slice ${index}`,
+    value: index + 1,
+  }));
 
   it('fills the slices past the colour list with the fallback and labels the selected slice', () => {
     render(<Donut data={items} selected={2} />);
@@ -160,16 +170,28 @@ describe('chart design and readers', () => {
         <Axis position="x" steps={2} design="large" />
       </Line>,
     );
-    expect(screen.UNSAFE_getAllByType(SvgText)[0].props).toMatchObject({ fontSize: 12, fill: palette('gray') });
+    expect(screen.UNSAFE_getAllByType(SvgText)[0].props).toMatchObject({
+      fontSize: 12,
+      fill: palette('gray'),
+    });
   });
 
   it('reads values through an accessor prop or a dotted path', () => {
     const data = [{ stats: { amount: 1 } }, { stats: { amount: 3 } }];
-    render(<Donut data={data} pick="stats.amount" label="inside" formatter={(label) => String(label.item.value ?? 'n/a')} />);
+    render(
+      <Donut
+        data={data}
+        pick="stats.amount"
+        label="inside"
+        formatter={(label) => String(label.item.value ?? 'n/a')}
+      />,
+    );
     const [small, large] = drawnPaths().map((path) => String(path.d));
     expect(small.length).toBeGreaterThan(0);
     expect(large).not.toEqual(small);
-    const accessor = jest.fn((_path: string) => (item: unknown) => (item as { stats: { amount: number } }).stats.amount);
+    const accessor = jest.fn(
+      (_path: string) => (item: unknown) => (item as { stats: { amount: number } }).stats.amount,
+    );
     screen.rerender(<Donut data={data} pick="stats.amount" accessor={accessor} />);
     expect(accessor).toHaveBeenCalledWith('stats.amount');
   });

@@ -1,5 +1,14 @@
 import svgpath from 'svgpath';
-import { arc, area, curveLinear, curveMonotoneX, line, pie, type CurveFactory, type PieArcDatum } from 'd3-shape';
+import {
+  arc,
+  area,
+  curveLinear,
+  curveMonotoneX,
+  line,
+  pie,
+  type CurveFactory,
+  type PieArcDatum,
+} from 'd3-shape';
 import { polyline } from './geometry';
 
 /** A point of a series in pixels; `defined` is false for a missing value. */
@@ -107,7 +116,9 @@ export function pieLayout<I>({ data, value, center, r, R }: PieLayoutInput<I>): 
   return slices.map((slice, index) => {
     const [x, y] = sector.centroid(slice);
     return {
-      sector: svgpath(sector(slice) ?? '').translate(cx, cy).toString(),
+      sector: svgpath(sector(slice) ?? '')
+        .translate(cx, cy)
+        .toString(),
       centroid: [x + cx, y + cy],
       item: slice.data,
       index,

@@ -24,12 +24,14 @@ export function boundingBox(...paths: readonly string[]): Box {
   if (paths.length === 0) {
     return box(0, 0, 0, 0);
   }
-  const [left, top, right, bottom] = paths.map((d) => svgPathBbox(d)).reduce((union, next) => [
-    Math.min(union[0], next[0]),
-    Math.min(union[1], next[1]),
-    Math.max(union[2], next[2]),
-    Math.max(union[3], next[3]),
-  ]);
+  const [left, top, right, bottom] = paths
+    .map((d) => svgPathBbox(d))
+    .reduce((union, next) => [
+      Math.min(union[0], next[0]),
+      Math.min(union[1], next[1]),
+      Math.max(union[2], next[2]),
+      Math.max(union[3], next[3]),
+    ]);
   return box(left, top, right, bottom);
 }
 
@@ -40,7 +42,10 @@ export type Scale = (value: number) => number;
  * stack, and this is all the charts need). A domain of one value maps to the
  * middle of the range.
  */
-export function linearScale([d0, d1]: readonly [number, number], [r0, r1]: readonly [number, number]): Scale {
+export function linearScale(
+  [d0, d1]: readonly [number, number],
+  [r0, r1]: readonly [number, number],
+): Scale {
   if (d0 === d1 || !Number.isFinite(d1 - d0)) {
     const middle = (r0 + r1) / 2;
     return () => middle;

@@ -1,4 +1,11 @@
-export { Chart, Chart as default, chartDefaults, defaultChartColors, EXHAUSTED_COLOR, pathReader } from './Chart';
+export {
+  Chart,
+  Chart as default,
+  chartDefaults,
+  defaultChartColors,
+  EXHAUSTED_COLOR,
+  pathReader,
+} from './Chart';
 export type {
   ChartBaseProps,
   ChartItem,
@@ -28,6 +35,21 @@ export { chartDesign, type ChartDesign, type SvgStyle } from './chartDesign';
 export { axisTicks, fixedTicks, guessTicks, readableTicks, roundTo } from './ticks';
 export type { TickOptions, TickSteps, ValueRange } from './ticks';
 export { readableValues, searchSorted, type SearchDirection } from './readableValues';
-export { boundingBox, getPadding, linearScale, polyline, type Box, type Point, type Scale } from './geometry';
+export {
+  boundingBox,
+  getPadding,
+  linearScale,
+  polyline,
+  type Box,
+  type Point,
+  type Scale,
+} from './geometry';
 export { bars, pieLayout, smoothLine, straightLine } from './engines';
-export type { ChartEngine, EngineInput, EngineOutput, PieCurve, PieLayoutInput, PixelPoint } from './engines';
+export type {
+  ChartEngine,
+  EngineInput,
+  EngineOutput,
+  PieCurve,
+  PieLayoutInput,
+  PixelPoint,
+} from './engines';

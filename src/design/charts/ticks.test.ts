@@ -15,15 +15,44 @@ describe('fixed rule', () => {
 
   it('labels of the 0..29 ticks show multiples of 0.2', () => {
     const labels = fixedTicks({ lowest: 0, highest: 29 }, 7).map((tick) => roundTo(tick, 0.2));
-    expect(labels.map((label) => label.toFixed(1))).toEqual(['0.0', '4.8', '9.6', '14.4', '19.4', '24.2', '29.0']);
+    expect(labels.map((label) => label.toFixed(1))).toEqual([
+      '0.0',
+      '4.8',
+      '9.6',
+      '14.4',
+      '19.4',
+      '24.2',
+      '29.0',
+    ]);
   });
 });
 
 describe('guess rule', () => {
   it.each<[string, number, number, number, number, number[]]>([
-    ['gaps of exactly 20 are not enough: the multiplier 2 wins', 0, 100, 200, 20, [0, 20, 40, 60, 80, 100]],
-    ['a start of 0 is replaced by the lowest', 0.5, 9.5, 200, 20, [0.5, 1.5, 2.5, 3.5, 4.5, 5.5, 6.5, 7.5, 8.5, 9.5]],
-    ['a start rounded down to 0 is the lowest, so the ticks keep its offset', 3, 97, 100, 20, [3, 23, 43, 63, 83]],
+    [
+      'gaps of exactly 20 are not enough: the multiplier 2 wins',
+      0,
+      100,
+      200,
+      20,
+      [0, 20, 40, 60, 80, 100],
+    ],
+    [
+      'a start of 0 is replaced by the lowest',
+      0.5,
+      9.5,
+      200,
+      20,
+      [0.5, 1.5, 2.5, 3.5, 4.5, 5.5, 6.5, 7.5, 8.5, 9.5],
+    ],
+    [
+      'a start rounded down to 0 is the lowest, so the ticks keep its offset',
+      3,
+      97,
+      100,
+      20,
+      [3, 23, 43, 63, 83],
+    ],
     ['an end rounded up to 0 is the highest', -40, -10, 60, 20, [-40, -20]],
     ['a falling range steps downward', 100, 0, 200, 20, [100, 80, 60, 40, 20, 0]],
   ])('%s', (_case, lowest, highest, length, pixels, expected) => {
@@ -39,7 +68,9 @@ describe('readable values', () => {
     expect(readableValues[0]).toBe(Math.pow(10, -39));
     expect(readableValues[(2 + 39) * 9 + 5 - 1]).toBe(500);
     expect(readableValues[710]).toBe(Math.pow(10, 39) * 9);
-    expect(readableValues.every((value, index) => index === 0 || value > readableValues[index - 1])).toBe(true);
+    expect(
+      readableValues.every((value, index) => index === 0 || value > readableValues[index - 1]),
+    ).toBe(true);
   });
 
   const list = [1, 2, 5, 10, 20, 50];
@@ -59,7 +90,9 @@ describe('readable values', () => {
 
 describe('readable rule', () => {
   it('gives the readable values between the ends', () => {
-    expect(readableTicks({ lowest: 3, highest: 70 }, 100, 20)).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 20, 30, 40, 50, 60, 70]);
+    expect(readableTicks({ lowest: 3, highest: 70 }, 100, 20)).toEqual([
+      3, 4, 5, 6, 7, 8, 9, 10, 20, 30, 40, 50, 60, 70,
+    ]);
   });
 
   it('gives none when the span is under a quarter of the ticks that fit', () => {

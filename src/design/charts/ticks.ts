@@ -47,7 +47,11 @@ const guessMultipliers = [1, 2, 5, 10, 20, 50, 100];
  * Evenly spaced ticks on a multiple of 1, 2 or 5 times a power of ten: the
  * first step whose ticks stand more than `pixels` apart over `length`.
  */
-export function guessTicks({ lowest, highest }: ValueRange, length: number, pixels: number): number[] {
+export function guessTicks(
+  { lowest, highest }: ValueRange,
+  length: number,
+  pixels: number,
+): number[] {
   const gaps = Math.ceil(length / pixels);
   const rawStep = Math.abs(highest - lowest) / gaps;
   const decade = Math.pow(10, Math.floor(Math.log10(rawStep)));

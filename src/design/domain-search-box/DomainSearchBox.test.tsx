@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import DomainSearchBox, { DomainSearchLink, domainSearchA11yLabels, type DomainSearchBoxProps } from '.';
+import DomainSearchBox, {
+  DomainSearchLink,
+  domainSearchA11yLabels,
+  type DomainSearchBoxProps,
+} from '.';
 
 const { DOMAIN_SEARCH_INPUT, DOMAIN_SEARCH_BUTTON } = domainSearchA11yLabels;
 
@@ -9,7 +13,9 @@ const searchButton = () => screen.getByTestId(DOMAIN_SEARCH_BUTTON);
 
 function renderBox(props: DomainSearchBoxProps = {}) {
   const callbacks = { onChangeText: jest.fn(), onSearchClick: jest.fn() };
-  const element = (extra: DomainSearchBoxProps = {}) => <DomainSearchBox {...callbacks} {...props} {...extra} />;
+  const element = (extra: DomainSearchBoxProps = {}) => (
+    <DomainSearchBox {...callbacks} {...props} {...extra} />
+  );
   const view = render(element());
   return { ...callbacks, rerender: (extra: DomainSearchBoxProps) => view.rerender(element(extra)) };
 }

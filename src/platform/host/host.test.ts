@@ -1,6 +1,12 @@
 import { Platform } from 'react-native';
 import { getTestHost } from '@harness/host/testHost';
-import { callHost, callHostByName, createHostEventEmitter, getAccountManager, hasHostMethod } from '.';
+import {
+  callHost,
+  callHostByName,
+  createHostEventEmitter,
+  getAccountManager,
+  hasHostMethod,
+} from '.';
 
 describe('host layer', () => {
   it('runs on the Android platform in tests', () => {

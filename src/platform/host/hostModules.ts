@@ -28,7 +28,11 @@ export interface EnvironmentModule {
 export interface CartModuleShape {
   checkout(): Promise<unknown>;
   clearCart(): unknown;
-  addDomainWithPfidWithPrivacyItem(pfid: string | number, quantity: number, domain: string): unknown;
+  addDomainWithPfidWithPrivacyItem(
+    pfid: string | number,
+    quantity: number,
+    domain: string,
+  ): unknown;
   removeDomain(domain: string): unknown;
 }
 
@@ -66,7 +70,10 @@ export interface BottomSheetOptions {
 }
 
 export interface BottomSheetModule {
-  showBottomSheetWithOptions(options: BottomSheetOptions, callback: (index: number) => void): unknown;
+  showBottomSheetWithOptions(
+    options: BottomSheetOptions,
+    callback: (index: number) => void,
+  ): unknown;
 }
 
 export interface HostModules {

@@ -12,7 +12,9 @@ export { getHostBridge, setHostBridge } from './bridge';
 export type { HostBridge, HostEventEmitter, HostEventHandler, HostSubscription } from './bridge';
 
 /** The host module by name, when the host offers it. */
-export function getHostModule<M extends HostModuleName>(name: M): Partial<HostModules[M]> | undefined {
+export function getHostModule<M extends HostModuleName>(
+  name: M,
+): Partial<HostModules[M]> | undefined {
   const module = getHostBridge().modules[name];
   return module && typeof module === 'object' ? (module as Partial<HostModules[M]>) : undefined;
 }
@@ -27,7 +29,10 @@ export function getHostMethod<M extends HostModuleName, K extends HostMethodName
   return typeof fn === 'function' ? (fn.bind(module) as HostMethod<M, K>) : undefined;
 }
 
-export function hasHostMethod<M extends HostModuleName>(name: M, method: HostMethodName<M>): boolean {
+export function hasHostMethod<M extends HostModuleName>(
+  name: M,
+  method: HostMethodName<M>,
+): boolean {
   return getHostMethod(name, method) !== undefined;
 }
 

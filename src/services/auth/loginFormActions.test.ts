@@ -8,8 +8,7 @@ import {
   signInUrl,
 } from '@harness/services/auth';
 import { createSignInTestStore } from '@harness/services/auth/store';
-// Renamed on import: the hook lint rule reads any "use" name as a React hook.
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { memoryTracker } from '@/services/analytics';
 import { Api } from '@/services/api/api';
 import ssoReducer, {

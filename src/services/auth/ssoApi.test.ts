@@ -1,8 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { demoCredentials, signInAnswers, signInUrl } from '@harness/services/auth';
 import { createSignInTestStore } from '@harness/services/auth/store';
-// Renamed on import: the hook lint rule reads any "use" name as a React hook.
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { appMessagesEs, initializeI18n } from '@/services/i18n';
 import { storeUserDetails } from './loginFormActions';
 import { SsoClient, type SignInCallbacks } from './ssoApi';

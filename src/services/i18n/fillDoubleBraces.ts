@@ -21,12 +21,16 @@ export function fillDoubleBraces(text: string, values: PlaceholderValues, locale
   for (const match of text.matchAll(DOUBLE_BRACE_PLACEHOLDER)) {
     const [placeholder, name] = match;
     message += quoteLiteral(text.slice(end, match.index));
-    message += Object.prototype.hasOwnProperty.call(values, name) ? `{${name}}` : quoteLiteral(placeholder);
+    message += Object.prototype.hasOwnProperty.call(values, name)
+      ? `{${name}}`
+      : quoteLiteral(placeholder);
     end = match.index + placeholder.length;
   }
   if (end === 0) return text;
   message += quoteLiteral(text.slice(end));
 
-  const filled = new IntlMessageFormat(message, locale, undefined, { ignoreTag: true }).format<string>(values);
+  const filled = new IntlMessageFormat(message, locale, undefined, {
+    ignoreTag: true,
+  }).format<string>(values);
   return Array.isArray(filled) ? filled.join('') : filled;
 }

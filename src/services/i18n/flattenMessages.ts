@@ -11,7 +11,11 @@ export function createFlatMessages(): FlatMessages {
  * Adds every text of `table`, depth first, under its dotted key to `target`.
  * Hand-written: a dozen lines, where a flattening package would bring its own key rules.
  */
-export function flattenMessagesInto(target: FlatMessages, table: MessageTable | undefined, prefix = ''): FlatMessages {
+export function flattenMessagesInto(
+  target: FlatMessages,
+  table: MessageTable | undefined,
+  prefix = '',
+): FlatMessages {
   if (!table) return target;
   for (const [name, entry] of Object.entries(table)) {
     const key = prefix + name;

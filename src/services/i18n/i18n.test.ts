@@ -6,7 +6,10 @@ import type { MessageTable } from './messages/types';
 
 afterEach(() => initializeI18n({}));
 
-const UNTRANSLATED_ALERT_KEYS = ['alerts.alerts_settings', 'alerts.allow_push_notifications_critical'];
+const UNTRANSLATED_ALERT_KEYS = [
+  'alerts.alerts_settings',
+  'alerts.allow_push_notifications_critical',
+];
 
 describe('getMessages', () => {
   it('gives the English texts under dotted keys while no language is set', () => {
@@ -17,21 +20,27 @@ describe('getMessages', () => {
     expect(messages['myProducts.domain_activator.build_a_website']).toBe('Build a website');
   });
 
-  it.each(['es', 'zh-TW'] as const)('overlays %s on English, which fills the untranslated keys', (language) => {
-    i18n.language = language;
-    const messages = getMessages(localeMessageTables);
-    const english = getMessages({ en: appMessagesEn });
+  it.each(['es', 'zh-TW'] as const)(
+    'overlays %s on English, which fills the untranslated keys',
+    (language) => {
+      i18n.language = language;
+      const messages = getMessages(localeMessageTables);
+      const english = getMessages({ en: appMessagesEn });
 
-    expect(Object.keys(messages).sort()).toEqual(Object.keys(english).sort());
-    const englishTexts = Object.keys(messages).filter((key) => messages[key] === english[key]);
-    expect(englishTexts).toEqual(expect.arrayContaining(UNTRANSLATED_ALERT_KEYS));
-    expect(messages['alerts.alerts_settings']).toBe('Alerts Settings');
-    expect(messages.cart).not.toBe('Cart');
-  });
+      expect(Object.keys(messages).sort()).toEqual(Object.keys(english).sort());
+      const englishTexts = Object.keys(messages).filter((key) => messages[key] === english[key]);
+      expect(englishTexts).toEqual(expect.arrayContaining(UNTRANSLATED_ALERT_KEYS));
+      expect(messages['alerts.alerts_settings']).toBe('Alerts Settings');
+      expect(messages.cart).not.toBe('Cart');
+    },
+  );
 
   it('lays the extra tables of the current language over both', () => {
     i18n.language = 'es';
-    const messages = getMessages(localeMessageTables, { es: { ok: 'Vale', extra: { note: 'Nota' } }, en: { ok: 'Fine' } });
+    const messages = getMessages(localeMessageTables, {
+      es: { ok: 'Vale', extra: { note: 'Nota' } },
+      en: { ok: 'Fine' },
+    });
     expect(messages.ok).toBe('Vale');
     expect(messages['extra.note']).toBe('Nota');
     expect(messages.cart).toBe('Carrito');
@@ -64,11 +73,36 @@ describe('getUnflattenedMessages', () => {
 
 describe('t', () => {
   it.each<[string, string, Record<string, string | number>, string]>([
-    ['en', 'post_sign_in_account_locked', { code: 5 }, 'Account is locked. Please contact Customer Support (code: 5).'],
-    ['en', 'generic_error_try_again', { code: '1234' }, 'Sign in error has occurred. Please try again later or contact Customer Support (code: 1234).'],
-    ['en', 'generic_error_with_code', { code: 1234 }, 'Sign in error has occurred. Please contact Customer Support (code: 1234).'],
-    ['es', 'post_sign_in_account_locked', { code: 5 }, 'La cuenta está bloqueada. Comunícate con Atención al Cliente (código: 5).'],
-    ['zh-TW', 'generic_error_with_code', { code: 'E-9' }, '登入時發生錯誤。請聯絡客戶支援 (代碼：E-9)。'],
+    [
+      'en',
+      'post_sign_in_account_locked',
+      { code: 5 },
+      'Account is locked. Please contact Customer Support (code: 5).',
+    ],
+    [
+      'en',
+      'generic_error_try_again',
+      { code: '1234' },
+      'Sign in error has occurred. Please try again later or contact Customer Support (code: 1234).',
+    ],
+    [
+      'en',
+      'generic_error_with_code',
+      { code: 1234 },
+      'Sign in error has occurred. Please contact Customer Support (code: 1234).',
+    ],
+    [
+      'es',
+      'post_sign_in_account_locked',
+      { code: 5 },
+      'La cuenta está bloqueada. Comunícate con Atención al Cliente (código: 5).',
+    ],
+    [
+      'zh-TW',
+      'generic_error_with_code',
+      { code: 'E-9' },
+      '登入時發生錯誤。請聯絡客戶支援 (代碼：E-9)。',
+    ],
     ['en', 'sign_in_error_dialog_title', {}, 'Login error'],
     ['es', 'ok', {}, 'Aceptar'],
   ])('in %s, %s with %p', (language, key, values, text) => {

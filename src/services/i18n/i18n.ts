@@ -37,7 +37,10 @@ function tablesInMergeOrder(
 }
 
 /** English texts by dotted key, overlaid by the current language's texts and then by the extra tables'. */
-export function getMessages(tables?: MessageTablesByLanguage, extraTables?: MessageTablesByLanguage): FlatMessages {
+export function getMessages(
+  tables?: MessageTablesByLanguage,
+  extraTables?: MessageTablesByLanguage,
+): FlatMessages {
   const merged = createFlatMessages();
   for (const table of tablesInMergeOrder(tables, extraTables)) flattenMessagesInto(merged, table);
   return merged;

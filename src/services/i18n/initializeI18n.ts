@@ -14,7 +14,8 @@ export interface LocaleEnvironment {
 export function initializeI18n(env: LocaleEnvironment | null | undefined): Language {
   const reported = env?.locale;
   const locale = typeof reported === 'string' ? reported : undefined;
-  if (reported != null && locale === undefined) log.warn('The host reported a locale that is not text; using English.');
+  if (reported != null && locale === undefined)
+    log.warn('The host reported a locale that is not text; using English.');
   i18n.locale = locale;
   i18n.language = resolveLanguage(locale, localeMessageTables);
   return i18n.language;

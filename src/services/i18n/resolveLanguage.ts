@@ -13,7 +13,9 @@ export default function resolveLanguage<Key extends string>(
   let candidate = locale ?? 'en-US';
   let remapped = false;
   if (candidate.startsWith('zh')) {
-    candidate = TRADITIONAL_CHINESE_PREFIXES.some((prefix) => candidate.startsWith(prefix)) ? 'zh-TW' : 'zh-CN';
+    candidate = TRADITIONAL_CHINESE_PREFIXES.some((prefix) => candidate.startsWith(prefix))
+      ? 'zh-TW'
+      : 'zh-CN';
     remapped = true;
   }
   if (candidate.startsWith('pt')) {
@@ -21,6 +23,7 @@ export default function resolveLanguage<Key extends string>(
     remapped = true;
   }
   if (Object.prototype.hasOwnProperty.call(tables, candidate)) return candidate as Key;
-  if (!remapped && candidate.includes('-')) return resolveLanguage(candidate.slice(0, candidate.indexOf('-')), tables);
+  if (!remapped && candidate.includes('-'))
+    return resolveLanguage(candidate.slice(0, candidate.indexOf('-')), tables);
   return 'en';
 }

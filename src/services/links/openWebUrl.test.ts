@@ -1,7 +1,6 @@
 import { installSimulatedOs, type SimulatedOs } from '@harness/host/os';
 import { getTestHost } from '@harness/host/testHost';
-// Renamed on import: the hook lint rule reads any "use" name as a React hook.
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { demoTransferKey, tokenTransferReplies } from '@harness/services/sso';
 import { nativeMetrics, setSingularSessionId } from '@/services/analytics';
 import { appMessagesZhTw, initializeI18n } from '@/services/i18n';

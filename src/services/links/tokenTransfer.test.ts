@@ -1,5 +1,4 @@
-// Renamed on import: the hook lint rule reads any "use" name as a React hook.
-import { useFakeServices as startFakeServices } from '@harness/services/node';
+import { startFakeServices } from '@harness/services/node';
 import { demoTransferKey, tokenTransferReplies } from '@harness/services/sso';
 import { HttpStatusError, readTransferKey, requestTokenTransfer } from './tokenTransfer';
 

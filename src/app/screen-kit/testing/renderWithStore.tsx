@@ -42,7 +42,7 @@ export function renderWithStore(element: ReactElement, store = createShellTestSt
 
 /**
  * Renders screens and waits, inside act, until their asset bundle has
- * reached them. Needs the fake services (`useFakeServices`).
+ * reached them. Needs the fake services (`startFakeServices`).
  */
 export async function renderScreen(element: ReactElement, store = createShellTestStore()) {
   const rendered = renderWithStore(element, store);

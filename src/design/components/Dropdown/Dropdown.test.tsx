@@ -3,7 +3,14 @@ import { Component } from 'react';
 import { Image, Modal as NativeModal, StyleSheet } from 'react-native';
 import { designs } from '@/design/components/Button';
 import { palette } from '@/design/theme';
-import Dropdown, { DropdownDivider, DropdownHeader, DropdownItem, toggle, types, type DropdownProps } from '.';
+import Dropdown, {
+  DropdownDivider,
+  DropdownHeader,
+  DropdownItem,
+  toggle,
+  types,
+  type DropdownProps,
+} from '.';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -104,7 +111,9 @@ describe('choosing in a select dropdown', () => {
     expect(fieldText()).toBe('OTE');
     openMenu();
     fireEvent.press(option('OTE'));
-    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ selected: [2], active: false }));
+    expect(onChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ selected: [2], active: false }),
+    );
   });
 
   it('counts headers and dividers in the option indices', () => {
@@ -163,18 +172,27 @@ describe('choosing in a multiselect dropdown', () => {
 
     openMenu();
     fireEvent.press(option('TEST'));
-    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ selected: [1], active: false }));
+    expect(onChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ selected: [1], active: false }),
+    );
     finishAnimation();
     expect(menuIsOpen()).toBe(false);
     expect(fieldText()).toBe('PROD');
 
     openMenu();
     fireEvent.press(option('DEV'));
-    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ selected: [0], active: true }));
+    expect(onChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ selected: [0], active: true }),
+    );
     finishAnimation();
     expect(fieldText()).toBe('DEV');
     openMenu();
-    expect(screen.UNSAFE_getAllByType(DropdownItem).map((item) => item.props.active)).toEqual([true, false, false, true]);
+    expect(screen.UNSAFE_getAllByType(DropdownItem).map((item) => item.props.active)).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
   });
 });
 
@@ -211,7 +229,10 @@ describe('DropdownItem', () => {
   it('rounds the last item’s bottom corners', () => {
     render(<DropdownItem isLastItem>PROD</DropdownItem>);
     const row = screen.UNSAFE_getAllByProps({ underlayColor: palette('product') })[0];
-    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ borderBottomLeftRadius: 3, height: 50 });
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      borderBottomLeftRadius: 3,
+      height: 50,
+    });
   });
 });
 
@@ -224,8 +245,16 @@ describe('toggle', () => {
   }
 
   it.each([
-    ['the default key with a callback', (flags: Flags, callback: () => void) => toggle(flags, callback), 'dropdown'],
-    ['a named key', (flags: Flags, callback: () => void) => toggle(flags, 'open', callback), 'open'],
+    [
+      'the default key with a callback',
+      (flags: Flags, callback: () => void) => toggle(flags, callback),
+      'dropdown',
+    ],
+    [
+      'a named key',
+      (flags: Flags, callback: () => void) => toggle(flags, 'open', callback),
+      'open',
+    ],
   ] as const)('flips %s, then calls the callback', (_case, make, key) => {
     let flags: Flags | null = null;
     render(<Flags ref={(instance) => void (flags = instance)} />);

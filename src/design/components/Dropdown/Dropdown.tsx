@@ -33,7 +33,9 @@ export default class Dropdown extends DropdownBase<DropdownProps> {
     const previous = this.state.selected;
     let selected: number[];
     if (this.props.type === 'multiselect') {
-      selected = previous.includes(index) ? previous.filter((i) => i !== index) : [...previous, index];
+      selected = previous.includes(index)
+        ? previous.filter((i) => i !== index)
+        : [...previous, index];
     } else {
       selected = [index];
       this.hide();

@@ -3,7 +3,13 @@ import { designs } from '@/design/components/Button';
 import { toggle } from './toggle';
 
 /** The Button's design names, then the dropdown kinds. */
-export const types: readonly string[] = [...Object.keys(designs), 'select', 'multiselect', 'tripledot', 'custom'];
+export const types: readonly string[] = [
+  ...Object.keys(designs),
+  'select',
+  'multiselect',
+  'tripledot',
+  'custom',
+];
 
 /** One index, or a list of indices into the option list. */
 export type Selection = number | readonly number[];
@@ -46,7 +52,10 @@ export function selectionList(selection: Selection | undefined): number[] {
 }
 
 /** The open state and the selection of a dropdown, and its opening and closing. */
-export class DropdownBase<P extends DropdownBaseProps = DropdownBaseProps> extends Component<P, DropdownBaseState> {
+export class DropdownBase<P extends DropdownBaseProps = DropdownBaseProps> extends Component<
+  P,
+  DropdownBaseState
+> {
   state: DropdownBaseState = {
     open: this.props.open ?? false,
     selected: selectionList(this.props.selected ?? this.props.defaultSelected),

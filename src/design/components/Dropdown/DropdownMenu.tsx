@@ -1,4 +1,11 @@
-import { Children, cloneElement, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  Component,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -102,7 +109,10 @@ export class DropdownMenu extends Component<DropdownMenuProps, DropdownMenuState
     const { slideAnimation, opacityAnimation, menuHeight } = this.state;
     this.setState({ isAnimating: true });
     this.run(
-      Animated.parallel([animateTo(slideAnimation, -(menuHeight + 20)), animateTo(opacityAnimation, 0)]),
+      Animated.parallel([
+        animateTo(slideAnimation, -(menuHeight + 20)),
+        animateTo(opacityAnimation, 0),
+      ]),
       () => {
         this.setState({ isAnimating: false });
         (this.props.toggle ?? doNothing)();
@@ -152,7 +162,10 @@ export class DropdownMenu extends Component<DropdownMenuProps, DropdownMenuState
       <Modal transparent animationType="none" visible={open} onRequestClose={doNothing}>
         <TouchableWithoutFeedback onPress={this.close}>
           <Animated.View style={[styles.menuBackdrop, { opacity: opacityAnimation }]}>
-            <Animated.View style={[styles.menu, { bottom: slideAnimation }]} onLayout={this.onLayout}>
+            <Animated.View
+              style={[styles.menu, { bottom: slideAnimation }]}
+              onLayout={this.onLayout}
+            >
               <View style={styles.menuTitleRow}>
                 <Text style={styles.menuTitleText}>{title}</Text>
                 <Icon name="x" size={16} color={palette('black', 'base')} />

@@ -19,7 +19,9 @@ export function DropdownControl({ children, toggle, hasPlaceholder }: DropdownCo
     <TouchableWithoutFeedback onPress={toggle}>
       <View style={styles.controlTouchable}>
         <View style={styles.controlRow}>
-          <Text style={[styles.controlText, hasPlaceholder && styles.controlPlaceholder]}>{children}</Text>
+          <Text style={[styles.controlText, hasPlaceholder && styles.controlPlaceholder]}>
+            {children}
+          </Text>
           <Image source={arrowDown} style={styles.controlImage} />
         </View>
       </View>
@@ -59,11 +61,21 @@ export interface DropdownItemProps {
 }
 
 function RadioMarker({ on }: { on: boolean }) {
-  return <View style={[styles.radio, on && styles.radioOn]}>{on && <View style={styles.radioDot} />}</View>;
+  return (
+    <View style={[styles.radio, on && styles.radioOn]}>
+      {on && <View style={styles.radioDot} />}
+    </View>
+  );
 }
 
 /** A choosable option: a radio marker and its label, highlighted while pressed or selected. */
-export function DropdownItem({ children, onPress, disabled = false, active = false, isLastItem = false }: DropdownItemProps) {
+export function DropdownItem({
+  children,
+  onPress,
+  disabled = false,
+  active = false,
+  isLastItem = false,
+}: DropdownItemProps) {
   const [pressed, setPressed] = useState(false);
   const on = pressed || active;
   const state: ItemState = disabled ? 'disabled' : on ? 'active' : 'normal';

@@ -10,7 +10,13 @@ const row = {
   overflow: 'hidden',
 } as const;
 
-const itemText = { ...font('base'), fontSize: 14, margin: 5, padding: 10, textAlign: 'left' } as const;
+const itemText = {
+  ...font('base'),
+  fontSize: 14,
+  margin: 5,
+  padding: 10,
+  textAlign: 'left',
+} as const;
 
 /** Item row and text styles by state ("base.active.item", ...) and the last item's corners. */
 export const itemSheet = new ResponsiveStyleSheet({
@@ -68,9 +74,22 @@ export const styles = StyleSheet.create({
     paddingBottom: 10,
     flexDirection: 'row',
   },
-  menuTitleText: { ...font('base'), fontWeight: '700', color: palette('black'), fontSize: 16, flex: 5 },
+  menuTitleText: {
+    ...font('base'),
+    fontWeight: '700',
+    color: palette('black'),
+    fontSize: 16,
+    flex: 5,
+  },
   headerRow: { ...row, backgroundColor: palette('white') },
-  headerText: { ...font('primary'), fontSize: 16, margin: 5, padding: 10, textAlign: 'left', color: palette('black') },
+  headerText: {
+    ...font('primary'),
+    fontSize: 16,
+    margin: 5,
+    padding: 10,
+    textAlign: 'left',
+    color: palette('black'),
+  },
   divider: { height: 1, backgroundColor: palette('product') },
   labelWrapper: { flexDirection: 'row' },
   radio: {

@@ -55,7 +55,10 @@ describe('Modal', () => {
     ['shows at once otherwise', false, 'none'],
   ])('%s', (_case, animate, animationType) => {
     render(<Modal title="T" animate={animate} />);
-    expect(screen.UNSAFE_getByType(NativeModal).props).toMatchObject({ transparent: true, animationType });
+    expect(screen.UNSAFE_getByType(NativeModal).props).toMatchObject({
+      transparent: true,
+      animationType,
+    });
   });
 
   it('closes from the backdrop, and draws nothing beside the panel without it', () => {
@@ -73,7 +76,9 @@ describe('Modal', () => {
     const previous = setWindowWidthSource(() => 320);
     try {
       render(<Modal title="T" style={{ height: 400 }} />);
-      const panel = screen.UNSAFE_getAllByType(View).find((view) => StyleSheet.flatten(view.props.style)?.zIndex === 100);
+      const panel = screen
+        .UNSAFE_getAllByType(View)
+        .find((view) => StyleSheet.flatten(view.props.style)?.zIndex === 100);
       expect(StyleSheet.flatten(panel?.props.style)).toMatchObject({ height: 400, width: 750 });
     } finally {
       setWindowWidthSource(previous);

@@ -1,4 +1,11 @@
-import { Dimensions, Image, Modal as NativeModal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Modal as NativeModal,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { palette } from '@/design/theme';
 import { getWindowWidth } from '@/platform/window';
@@ -32,7 +39,12 @@ const styles = StyleSheet.create({
   backdropImage: { width: '100%', height: '100%' },
 });
 
-const sections: ModalSections = { Header: ModalHeader, Nav: ModalNav, Body: ModalBody, Footer: ModalFooter };
+const sections: ModalSections = {
+  Header: ModalHeader,
+  Nav: ModalNav,
+  Body: ModalBody,
+  Footer: ModalFooter,
+};
 
 /** A white panel the width of the window, over the screen in a transparent modal window. */
 export default class Modal extends ModalBase<ModalProps> {
@@ -47,10 +59,17 @@ export default class Modal extends ModalBase<ModalProps> {
     }
     const { animate, backdrop, style } = this.props;
     return (
-      <NativeModal transparent visible animationType={animate ? 'fade' : 'none'} onRequestClose={this.close}>
+      <NativeModal
+        transparent
+        visible
+        animationType={animate ? 'fade' : 'none'}
+        onRequestClose={this.close}
+      >
         {/* On Android a safe-area view is a plain view. */}
         <View style={[styles.panel, style]}>
-          <View style={{ flex: 1, maxHeight: Dimensions.get('window').height }}>{this.baseRender(sections)}</View>
+          <View style={{ flex: 1, maxHeight: Dimensions.get('window').height }}>
+            {this.baseRender(sections)}
+          </View>
         </View>
         {backdrop && (
           <TouchableWithoutFeedback onPress={this.onBackgroundClick}>

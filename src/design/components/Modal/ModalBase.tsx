@@ -37,7 +37,10 @@ export interface ModalBaseState {
 }
 
 /** The open state and closing logic of a modal, and its content from section components. */
-export class ModalBase<P extends ModalBaseProps = ModalBaseProps> extends Component<P, ModalBaseState> {
+export class ModalBase<P extends ModalBaseProps = ModalBaseProps> extends Component<
+  P,
+  ModalBaseState
+> {
   state: ModalBaseState = { open: true };
 
   /** Closes the modal, then tells the caller. */

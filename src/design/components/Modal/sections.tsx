@@ -5,7 +5,13 @@ import { font, palette } from '@/design/theme';
 import type { ModalHeaderProps, ModalSectionProps } from './ModalBase';
 
 const styles = StyleSheet.create({
-  header: { paddingTop: 7, paddingBottom: 5, paddingLeft: 24, flexDirection: 'row', alignItems: 'center' },
+  header: {
+    paddingTop: 7,
+    paddingBottom: 5,
+    paddingLeft: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   title: { ...font('primary'), color: palette('black'), fontSize: 22, flex: 1 },
   nav: { paddingTop: 0, paddingRight: 20, paddingBottom: 25, paddingLeft: 20 },
   body: { paddingLeft: 20, paddingRight: 20, paddingBottom: 33 },

@@ -17,9 +17,11 @@ export const appMessagesEn = {
   post_sign_in_second_factor_required_app:
     'Second factor authentication required. A validation code is generated in the authenticator app.',
   post_sign_in_invalid_credentials: 'Invalid username or password.',
-  post_sign_in_account_locked: 'Account is locked. Please contact Customer Support (code: {{code}}).',
+  post_sign_in_account_locked:
+    'Account is locked. Please contact Customer Support (code: {{code}}).',
   generic_error: 'Sign in error has occurred. Please contact Customer Support.',
-  generic_error_with_code: 'Sign in error has occurred. Please contact Customer Support (code: {{code}}).',
+  generic_error_with_code:
+    'Sign in error has occurred. Please contact Customer Support (code: {{code}}).',
   generic_error_try_again:
     'Sign in error has occurred. Please try again later or contact Customer Support (code: {{code}}).',
   sign_in_error_dialog_title: 'Login error',
@@ -120,7 +122,8 @@ export const appMessagesEn = {
     goToAuctions: 'Go to auctions to learn more',
     howAboutThese: 'How about one of these?',
     initialText: 'Start your search for the perfect domain.',
-    infoWithPrivacy: 'Privacy protection is added. Your personal details stay out of the public domain directory.',
+    infoWithPrivacy:
+      'Privacy protection is added. Your personal details stay out of the public domain directory.',
     infoWithoutPrivacy:
       'Without privacy protection, your name, address, phone number and email appear in the public domain directory.',
     noThanks: 'No Thanks',
@@ -306,7 +309,8 @@ export const appMessagesEn = {
   welcome_onboard: {
     title: 'Welcome to your new home',
     description1: 'Everything you need to run your online presence is now in one place.',
-    description2: 'See how your website is doing, pick up where you left off and find what to do next.',
+    description2:
+      'See how your website is doing, pick up where you left off and find what to do next.',
     button: 'Get Started',
   },
   uservoice: {
@@ -326,11 +330,13 @@ export const appMessagesEn = {
     smartvote_pick_button: 'Choose',
     smartvote_subscribe_button: 'Keep me updated',
     suggestion_subscribe_title: 'Follow this idea',
-    suggestion_subscribe_body: 'Enter your email address and we’ll let you know when there’s news about this idea.',
+    suggestion_subscribe_body:
+      'Enter your email address and we’ll let you know when there’s news about this idea.',
     suggestion_subscribed_body: 'You’re following this idea. We’ll email you when there’s news.',
     smartvote_success_title: 'Thanks for your vote!',
     post_suggestion_title: 'Post an idea',
-    post_suggestion_body: 'Share your idea on our feedback forum, where other customers can vote for it and comment.',
+    post_suggestion_body:
+      'Share your idea on our feedback forum, where other customers can vote for it and comment.',
     post_suggestion_message_placeholder: 'Describe your idea',
     post_suggestion_skip_instant_answers_button: 'Skip and post idea',
     post_suggestion_details_title: 'Idea details',
@@ -354,7 +360,8 @@ export const appMessagesEn = {
     post_suggestion_confirm_title: 'Still want to post your idea?',
     post_suggestion_confirm_body: 'Post it so that other customers can vote for it.',
     instant_answers_success_title: 'Glad we could help!',
-    instant_answers_success_body: 'Thanks for letting us know. You can reach us any time through Contact Us.',
+    instant_answers_success_body:
+      'Thanks for letting us know. You can reach us any time through Contact Us.',
     email_address_label: 'Email address',
     email_address_placeholder: 'you@example.com',
   },
@@ -364,12 +371,15 @@ export const appMessagesEn = {
     keep_up_to_date: 'Keep up to date with what is happening',
     go_to_ios_settings: 'Go to your iOS Settings to turn on',
     dont_miss_alerts: "Don't miss important alerts",
-    allow_push_notifications_critical: 'Allow push notifications to see critical details impacting your business',
+    allow_push_notifications_critical:
+      'Allow push notifications to see critical details impacting your business',
     turn_on: 'Turn On',
     not_now: 'Not Yet',
     nothing_to_see: 'Nothing to see here, yet!',
-    deactivate_notifications_failed: "Something went wrong and we couldn't sign you out. Please try again later.",
-    deactivate_notifications_failed_network: 'A network connection is required to sign out of this workspace.',
+    deactivate_notifications_failed:
+      "Something went wrong and we couldn't sign you out. Please try again later.",
+    deactivate_notifications_failed_network:
+      'A network connection is required to sign out of this workspace.',
     could_not_sign_out: 'Could Not Sign Out',
     allow_push_notifications: 'Allow push notifications',
   },

@@ -17,7 +17,8 @@ export const appMessagesEs: TranslatedMessages = {
   post_sign_in_second_factor_required_app:
     'Se requiere la autenticación de dos factores. La app de autenticación genera un código de verificación.',
   post_sign_in_invalid_credentials: 'El nombre de usuario o la contraseña no son válidos.',
-  post_sign_in_account_locked: 'La cuenta está bloqueada. Comunícate con Atención al Cliente (código: {{code}}).',
+  post_sign_in_account_locked:
+    'La cuenta está bloqueada. Comunícate con Atención al Cliente (código: {{code}}).',
   generic_error: 'Se produjo un error al iniciar sesión. Comunícate con Atención al Cliente.',
   generic_error_with_code:
     'Se produjo un error al iniciar sesión. Comunícate con Atención al Cliente (código: {{code}}).',
@@ -82,7 +83,8 @@ export const appMessagesEs: TranslatedMessages = {
     bullet_two: 'Publica en Google, Facebook y más',
     bullet_three: 'Adminístralo desde tu teléfono o tableta, estés donde estés',
     free_details: 'Gratis durante 1 mes, sin tarjeta de crédito',
-    subtitle: 'Sitecrest facilita la creación de un sitio web increíble, sin conocimientos técnicos.',
+    subtitle:
+      'Sitecrest facilita la creación de un sitio web increíble, sin conocimientos técnicos.',
     title: 'Crea tu sitio web en menos de una hora',
   },
   dialwise_free_trial_screen: {
@@ -92,7 +94,8 @@ export const appMessagesEs: TranslatedMessages = {
     bullet_four: 'Elige un segundo número de teléfono local de EE. UU.',
     free_details: 'Gratis durante 7 días y luego $9.99 al mes.',
     free_details_2: 'Cancela cuando quieras durante la prueba',
-    subtitle: 'Dialwise agrega un segundo número de teléfono, comercial o personal, a tu smartphone.',
+    subtitle:
+      'Dialwise agrega un segundo número de teléfono, comercial o personal, a tu smartphone.',
     title: 'Un teléfono. Dos números.',
   },
   setup_dialwise_screen: {
@@ -127,7 +130,8 @@ export const appMessagesEs: TranslatedMessages = {
       'Sin protección de privacidad, tu nombre, dirección, número de teléfono y correo electrónico aparecen en el directorio público de dominios.',
     noThanks: 'No, gracias',
     placeholderText: 'Encuentra tu dominio perfecto',
-    promoDiscount: 'al registrarlo por 2 años o más. Precio del primer año: {0}. Años adicionales: {1}',
+    promoDiscount:
+      'al registrarlo por 2 años o más. Precio del primer año: {0}. Años adicionales: {1}',
     preRegText: '{0} por ahora solo está disponible para prerregistro.',
     premiumDomain: 'Dominio premium',
     premiumToolTipTitle: '¿Qué es un dominio premium?',
@@ -308,7 +312,8 @@ export const appMessagesEs: TranslatedMessages = {
   welcome_onboard: {
     title: 'Te damos la bienvenida a tu nuevo inicio',
     description1: 'Todo lo que necesitas para tu presencia en línea ahora está en un solo lugar.',
-    description2: 'Mira cómo le va a tu sitio web, continúa donde lo dejaste y descubre qué hacer a continuación.',
+    description2:
+      'Mira cómo le va a tu sitio web, continúa donde lo dejaste y descubre qué hacer a continuación.',
     button: 'Comenzar',
   },
   uservoice: {
@@ -322,7 +327,8 @@ export const appMessagesEs: TranslatedMessages = {
     contact_details_title: 'Tus datos',
     contact_submit_button: 'Enviar mensaje',
     contact_success_title: '¡Mensaje enviado!',
-    contact_success_body: 'Gracias por escribirnos. Te responderemos por correo electrónico lo antes posible.',
+    contact_success_body:
+      'Gracias por escribirnos. Te responderemos por correo electrónico lo antes posible.',
     smartvote_title: '¿Qué idea te ayudaría más?',
     post_suggestion_menu_label: 'Publicar una idea',
     smartvote_pick_button: 'Elegir',
@@ -330,10 +336,12 @@ export const appMessagesEs: TranslatedMessages = {
     suggestion_subscribe_title: 'Seguir esta idea',
     suggestion_subscribe_body:
       'Ingresa tu dirección de correo electrónico y te avisaremos cuando haya novedades sobre esta idea.',
-    suggestion_subscribed_body: 'Sigues esta idea. Te enviaremos un correo electrónico cuando haya novedades.',
+    suggestion_subscribed_body:
+      'Sigues esta idea. Te enviaremos un correo electrónico cuando haya novedades.',
     smartvote_success_title: '¡Gracias por tu voto!',
     post_suggestion_title: 'Publicar una idea',
-    post_suggestion_body: 'Comparte tu idea en nuestro foro de comentarios, donde otros clientes pueden votarla y comentarla.',
+    post_suggestion_body:
+      'Comparte tu idea en nuestro foro de comentarios, donde otros clientes pueden votarla y comentarla.',
     post_suggestion_message_placeholder: 'Describe tu idea',
     post_suggestion_skip_instant_answers_button: 'Omitir y publicar la idea',
     post_suggestion_details_title: 'Detalles de la idea',
@@ -342,7 +350,8 @@ export const appMessagesEs: TranslatedMessages = {
     suggestion_category_label: 'Categoría',
     post_suggestion_submit_button: 'Publicar idea',
     post_suggestion_success_title: '¡Gracias!',
-    post_suggestion_success_body: 'Publicamos tus comentarios en nuestro %{link:foro de comentarios}.',
+    post_suggestion_success_body:
+      'Publicamos tus comentarios en nuestro %{link:foro de comentarios}.',
     satisfaction_message_title: '¿Por qué elegiste esa calificación?',
     satisfaction_message_placeholder: 'Cuéntanos más sobre tu experiencia',
     satisfaction_success_title: '¡Gracias por tus comentarios!',
@@ -357,7 +366,8 @@ export const appMessagesEs: TranslatedMessages = {
     post_suggestion_confirm_title: '¿Aún quieres publicar tu idea?',
     post_suggestion_confirm_body: 'Publícala para que otros clientes puedan votarla.',
     instant_answers_success_title: '¡Nos alegra haberte ayudado!',
-    instant_answers_success_body: 'Gracias por avisarnos. Puedes comunicarte con nosotros en cualquier momento desde Contáctanos.',
+    instant_answers_success_body:
+      'Gracias por avisarnos. Puedes comunicarte con nosotros en cualquier momento desde Contáctanos.',
     email_address_label: 'Dirección de correo electrónico',
     email_address_placeholder: 'tu@ejemplo.com',
   },
@@ -369,8 +379,10 @@ export const appMessagesEs: TranslatedMessages = {
     turn_on: 'Activar',
     not_now: 'Todavía no',
     nothing_to_see: '¡Todavía no hay nada que ver aquí!',
-    deactivate_notifications_failed: 'Algo salió mal y no pudimos cerrar tu sesión. Inténtalo de nuevo más tarde.',
-    deactivate_notifications_failed_network: 'Se necesita una conexión de red para cerrar la sesión de este espacio de trabajo.',
+    deactivate_notifications_failed:
+      'Algo salió mal y no pudimos cerrar tu sesión. Inténtalo de nuevo más tarde.',
+    deactivate_notifications_failed_network:
+      'Se necesita una conexión de red para cerrar la sesión de este espacio de trabajo.',
     could_not_sign_out: 'No se pudo cerrar sesión',
     allow_push_notifications: 'Permitir notificaciones push',
   },

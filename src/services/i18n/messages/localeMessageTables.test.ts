@@ -3,7 +3,9 @@ import type { MessageTable } from './types';
 
 function textsOf(table: MessageTable, prefix = ''): [string, string][] {
   return Object.entries(table).flatMap(([name, entry]) =>
-    typeof entry === 'string' ? [[prefix + name, entry] as [string, string]] : textsOf(entry, `${prefix}${name}.`),
+    typeof entry === 'string'
+      ? [[prefix + name, entry] as [string, string]]
+      : textsOf(entry, `${prefix}${name}.`),
   );
 }
 
@@ -43,7 +45,9 @@ describe('the English table', () => {
     ['uservoice', 46],
     ['alerts', 13],
   ])('family %s holds %i texts', (family, size) => {
-    expect([...englishTexts.keys()].filter((key) => key.startsWith(`${family}.`))).toHaveLength(size);
+    expect([...englishTexts.keys()].filter((key) => key.startsWith(`${family}.`))).toHaveLength(
+      size,
+    );
   });
 
   it('names product groups by category key, some of the catalog’s keys excepted', () => {
@@ -72,7 +76,8 @@ describe.each(Object.entries(translations))('the %s table', (_language, table) =
 
   it('keeps the placeholders of every English text', () => {
     const mismatches = texts.filter(
-      ([key, text]) => placeholdersOf(text).join() !== placeholdersOf(englishTexts.get(key) ?? '').join(),
+      ([key, text]) =>
+        placeholdersOf(text).join() !== placeholdersOf(englishTexts.get(key) ?? '').join(),
     );
     expect(mismatches).toEqual([]);
   });

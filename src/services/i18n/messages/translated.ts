@@ -6,5 +6,7 @@ type UntranslatedAlertKeys = 'alerts_settings' | 'allow_push_notifications_criti
 
 /** The shape of a translated table: every English key but the untranslated alert texts. */
 export type TranslatedMessages = MessageTree<
-  Omit<EnglishMessages, 'alerts'> & { alerts: Omit<EnglishMessages['alerts'], UntranslatedAlertKeys> }
+  Omit<EnglishMessages, 'alerts'> & {
+    alerts: Omit<EnglishMessages['alerts'], UntranslatedAlertKeys>;
+  }
 >;

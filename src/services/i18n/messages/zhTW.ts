@@ -39,7 +39,8 @@ export const appMessagesZhTw: TranslatedMessages = {
   contact_preferences: '聯絡偏好設定',
   version_string: '版本 {version}',
   legal: '法律資訊',
-  copyright_string: 'Copyright © Quillbay, Inc.\n保留所有權利。\nQuillbay 及 Quillbay 標誌為 Quillbay, Inc. 的商標。',
+  copyright_string:
+    'Copyright © Quillbay, Inc.\n保留所有權利。\nQuillbay 及 Quillbay 標誌為 Quillbay, Inc. 的商標。',
   sign_out: '登出',
   sign_in: '登入',
   dev_menu: '開發人員選單',
@@ -93,7 +94,8 @@ export const appMessagesZhTw: TranslatedMessages = {
   setup_dialwise_screen: {
     subtitle_activate_trial:
       '歡迎免費試用 Dialwise。有了這第二支電話號碼，您不必攜帶兩支手機，也能區分商務與私人來電。',
-    subtitle_activate: '歡迎使用 Dialwise。有了這第二支電話號碼，您不必攜帶兩支手機，也能區分商務與私人來電。',
+    subtitle_activate:
+      '歡迎使用 Dialwise。有了這第二支電話號碼，您不必攜帶兩支手機，也能區分商務與私人來電。',
     title: '一起設定您的 Dialwise 電話號碼吧！',
     button_continue_in_dialwise: '在 Dialwise 應用程式中繼續',
   },
@@ -116,7 +118,8 @@ export const appMessagesZhTw: TranslatedMessages = {
     howAboutThese: '以下這些如何？',
     initialText: '開始搜尋最合適的網域。',
     infoWithPrivacy: '已新增隱私保護。您的個人資料不會出現在公開的網域名錄中。',
-    infoWithoutPrivacy: '若沒有隱私保護，您的姓名、地址、電話號碼和電子郵件會出現在公開的網域名錄中。',
+    infoWithoutPrivacy:
+      '若沒有隱私保護，您的姓名、地址、電話號碼和電子郵件會出現在公開的網域名錄中。',
     noThanks: '不用了，謝謝',
     placeholderText: '尋找最適合您的網域',
     promoDiscount: '註冊 2 年以上即享優惠。首年價格 {0}，其後每年 {1}',
