@@ -192,6 +192,18 @@ const complete: CardRecord[] = [
 ];
 
 /** A fresh copy of the reply, as each request receives it. */
+const distinct = (values: unknown[]) => [...new Set(values.map(String))];
+
+/** The card types of the set's leaf cards, in their first order. */
+export const homeCardTypes: readonly string[] = distinct(
+  complete.filter((c) => c.componentType !== 'section').map((c) => c.componentType),
+);
+
+/** The kinds of the set's sections, top to bottom. */
+export const homeSectionKinds: readonly string[] = distinct(
+  complete.filter((c) => c.componentType === 'section').map((c) => c.content?.type),
+);
+
 export function homeCardSetReply(): CardSetResponse {
   return JSON.parse(
     JSON.stringify({

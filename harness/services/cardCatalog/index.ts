@@ -2,7 +2,13 @@ import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { cardCatalogHosts } from '@/canvas';
 import { HOME_CARD_SET_ID, homeCardSetReply } from './homeCardSet';
 
-export { HOME_CARD_SET_ID, demoVentureId, homeCardSetReply } from './homeCardSet';
+export {
+  HOME_CARD_SET_ID,
+  demoVentureId,
+  homeCardSetReply,
+  homeCardTypes,
+  homeSectionKinds,
+} from './homeCardSet';
 
 interface Dismissal {
   cardId: string;

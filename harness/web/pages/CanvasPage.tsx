@@ -11,29 +11,7 @@ import {
 import { englishCanvasMessages } from '@/canvas/testing/canvasMessages';
 import { palette } from '@/design/theme';
 import { fixtureBundleUrl } from '@harness/services/assets';
-import { HOME_CARD_SET_ID } from '@harness/services/cardCatalog';
-
-/** The section kinds of the fixture card set, top to bottom. */
-const SECTION_KINDS = [
-  'trial-notification',
-  'notification',
-  'reporting',
-  'getting-started',
-  'venture-slabs',
-  'learn-v2',
-] as const;
-
-/** The card types of the fixture card set; the real ones come with the home canvas. */
-const CARD_TYPES = [
-  'trial-notification',
-  'notification',
-  'reporting-metric',
-  'report-action',
-  'domain-search',
-  'link',
-  'venture-slabs',
-  'learn-cover',
-] as const;
+import { HOME_CARD_SET_ID, homeCardTypes, homeSectionKinds } from '@harness/services/cardCatalog';
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -76,8 +54,9 @@ function DemoCard({ card, signals, openLink, view }: CardComponentProps) {
   );
 }
 
+/** Every card type of the fixture drawn by the demo card; the real ones come with the home canvas. */
 const demoCardTypes = Object.fromEntries(
-  CARD_TYPES.map((type) => [type, DemoCard as CardComponent]),
+  homeCardTypes.map((type) => [type, DemoCard as CardComponent]),
 );
 
 /**
@@ -89,7 +68,7 @@ const SECTION_STYLE = { flexBasis: 'auto' } as const;
 const HomeDemoCanvas = Object.assign(
   () => (
     <Canvas>
-      {SECTION_KINDS.map((kind) => (
+      {homeSectionKinds.map((kind) => (
         <Section
           key={kind}
           style={SECTION_STYLE}

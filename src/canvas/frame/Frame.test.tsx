@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { startFakeServices } from '@harness/services/node';
-import { HOME_CARD_SET_ID } from '@harness/services/cardCatalog';
+import { HOME_CARD_SET_ID, homeCardTypes } from '@harness/services/cardCatalog';
 import { fixtureBundleUrl } from '@harness/services/assets';
 import { Spinner } from '@/design/components';
 import { Canvas } from '../components/Canvas';
@@ -34,17 +34,8 @@ import type { CanvasDefinition, CanvasDefinitionStatics } from './types';
 const server = startFakeServices();
 
 /** Every card type of the home fixture, drawn as its title. */
-const homeCardTypes = Object.fromEntries(
-  [
-    'trial-notification',
-    'notification',
-    'reporting-metric',
-    'report-action',
-    'domain-search',
-    'link',
-    'venture-slabs',
-    'learn-cover',
-  ].map((type) => [type, TitleCard as CardComponent]),
+const titleCards = Object.fromEntries(
+  homeCardTypes.map((type) => [type, TitleCard as CardComponent]),
 );
 
 const homeBody = () => (
@@ -101,7 +92,7 @@ describe('Frame', () => {
     server.events.on('request:start', ({ request }) =>
       requested.push(`${request.method} ${request.url}`),
     );
-    const Definition = defineCanvas(homeBody, { ...statics, cardSets: [homeCardTypes] });
+    const Definition = defineCanvas(homeBody, { ...statics, cardSets: [titleCards] });
     const { store } = renderCanvas(Definition, {
       autoFetchCards: true,
       svgBundleUrl: fixtureBundleUrl,
@@ -168,7 +159,7 @@ describe('Frame', () => {
     const Definition = defineCanvas(homeBody, {
       id: 'home',
       cardSetId: HOME_CARD_SET_ID,
-      cardSets: [homeCardTypes],
+      cardSets: [titleCards],
       config: { metrics: { client: adapter } },
     });
     render(frameTree(createCanvasStore(), Definition, { autoFetchCards: true }));
@@ -201,7 +192,7 @@ describe('Frame', () => {
     const Definition = defineCanvas(homeBody, {
       id: 'home',
       cardSetId: HOME_CARD_SET_ID,
-      cardSets: [homeCardTypes],
+      cardSets: [titleCards],
       config: () => ({ styles: { frame: sheet } }),
     });
     const store = createCanvasStore();
@@ -330,7 +321,7 @@ describe('the framework for host stores', () => {
   });
 
   it("StandaloneFrame keeps a store of its own from the initial state, or uses the definition's", async () => {
-    const Definition = defineCanvas(homeBody, { id: 'home', cardSets: [homeCardTypes] });
+    const Definition = defineCanvas(homeBody, { id: 'home', cardSets: [titleCards] });
     const view = render(
       <StandaloneFrame
         Canvas={Definition}
