@@ -360,6 +360,21 @@ describe('deep links', () => {
     expect([...openedInApp, ...openedOnWeb].sort((a, b) => a - b)).toEqual(opened);
   });
 
+  // The clock moves while no timer runs: a paused app resuming, or the clock set by the user.
+  it.each<[string, number, string[]]>([
+    ['timers lag 5000 ms behind the clock: the second link opens', 5000, ['about', 'about']],
+    ['timers lag 1000 ms behind the clock: the second link is dropped', 1000, ['about']],
+    ['the clock is set back a minute: the second link opens', -60_000, ['about', 'about']],
+  ])('%s', (_case, clockMove, opened) => {
+    const [home] = registerTabs('overview');
+
+    AppNavigator.openDeepLink({ link: 'quillbay://about' });
+    jest.setSystemTime(Date.now() + clockMove);
+    AppNavigator.openDeepLink({ link: 'quillbay://about' });
+
+    expect(pushedScreens(home)).toEqual(opened);
+  });
+
   it('hands a web link to the web view and touches no navigator', async () => {
     const [home] = registerTabs('overview');
 
@@ -547,6 +562,18 @@ describe('cart', () => {
       Array(taken).fill('header.cart.button.click'),
     );
     expect(hostCalls('CartModule', 'checkout')).toHaveLength(taken);
+  });
+
+  it('takes a press after the clock was set back, instead of holding the button until it catches up', async () => {
+    AppNavigator.setIsCartEmpty(false);
+    const [home] = registerTabs('overview');
+
+    home.emit(buttonPress('cart'));
+    jest.setSystemTime(Date.now() - 60 * 60_000);
+    home.emit(buttonPress('cart'));
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(hostCalls('CartModule', 'checkout')).toHaveLength(2);
   });
 
   it('shows nothing for a press on an empty cart within 1500 ms of a deep link', async () => {

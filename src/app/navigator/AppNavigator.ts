@@ -1,4 +1,3 @@
-import debounce from 'lodash/debounce';
 import { isWebDeepLink, type DeepLinkRecord } from '@/app/actions/deepLinks';
 import { getMyProductsListServices } from '@/app/actions/services/myProductsList';
 import { screenIds } from '@/app/constants';
@@ -77,7 +76,9 @@ function findEntry(
 
 function pressCart(): void {
   const now = Date.now();
-  if (now - lastCartPressTime <= CART_PRESS_GUARD_MS) {
+  const sinceLast = now - lastCartPressTime;
+  // A clock set back since the last press does not hold the button shut until it catches up.
+  if (sinceLast >= 0 && sinceLast <= CART_PRESS_GUARD_MS) {
     return;
   }
   lastCartPressTime = now;
@@ -115,11 +116,28 @@ function openNow(record: DeepLinkRecord, popToRoot: boolean, routeParams: RouteP
   });
 }
 
-/** One gate for the whole process: a link passes only after a quiet period, and a dropped link never opens later. */
-const openAfterQuietPeriod = debounce(openNow, DEEP_LINK_DEBOUNCE_MS, {
-  leading: true,
-  trailing: false,
-});
+let lastDeepLinkTime: number | undefined;
+
+/**
+ * One gate for the whole process: a link passes only when no other link,
+ * opened or dropped, came in the quiet period before it, and a dropped link
+ * never opens later. The gate reads the clock at each call rather than
+ * waiting for a timer, so a link is not dropped while timers lag behind the
+ * clock (a paused app resuming); a clock set back opens the gate.
+ */
+function openAfterQuietPeriod(
+  record: DeepLinkRecord,
+  popToRoot: boolean,
+  routeParams: RouteParams,
+): void {
+  const now = Date.now();
+  const sinceLast = lastDeepLinkTime === undefined ? Infinity : now - lastDeepLinkTime;
+  lastDeepLinkTime = now;
+  if (sinceLast >= 0 && sinceLast < DEEP_LINK_DEBOUNCE_MS) {
+    return;
+  }
+  openNow(record, popToRoot, routeParams);
+}
 
 /**
  * The shell's navigation hub, one per process: the tab navigators and the
