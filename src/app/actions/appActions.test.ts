@@ -285,12 +285,16 @@ describe('performNativeOp', () => {
     expect(drawer.toggleDrawer).not.toHaveBeenCalled();
   });
 
-  it('keeps a failing host method from reaching the caller', () => {
-    getTestHost().modules.QbmUservoice = {
-      launchProvideFeedback: () => {
+  it.each<[string, () => unknown]>([
+    [
+      'throws',
+      () => {
         throw new Error('activity missing');
       },
-    };
+    ],
+    ['rejects later', () => Promise.reject(new Error('activity missing'))],
+  ])('keeps a host method that %s from reaching the caller, and logs it', async (_case, method) => {
+    getTestHost().modules.QbmUservoice = { launchProvideFeedback: method };
     const store = createRecordingStore();
 
     expect(() =>
@@ -298,6 +302,12 @@ describe('performNativeOp', () => {
         appActions.performNativeOp({ link: 'native://QbmUservoice/launchProvideFeedback' }),
       ),
     ).not.toThrow();
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(warnings).toHaveBeenCalledWith(
+      expect.stringContaining('QbmUservoice.launchProvideFeedback failed'),
+      expect.any(Error),
+    );
   });
 });
 

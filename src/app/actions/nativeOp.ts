@@ -1,15 +1,16 @@
 import { AppNavigator, settleHostCall } from '@/app/navigator';
-import { callHostByName, getHostBridge } from '@/platform/host';
+import { getHostBridge } from '@/platform/host';
 import { parseNativeOpUrl } from './deepLinks';
 import type { AppThunk } from './types';
 
-function hostOffers(moduleName: string, methodName: string): boolean {
+/** The host method bound to its module, when the host offers both. */
+function hostMethod(moduleName: string, methodName: string): (() => unknown) | undefined {
   const module: unknown = getHostBridge().modules[moduleName];
-  return (
-    typeof module === 'object' &&
-    module !== null &&
-    typeof (module as Record<string, unknown>)[methodName] === 'function'
-  );
+  if (typeof module !== 'object' || module === null) {
+    return undefined;
+  }
+  const method: unknown = (module as Record<string, unknown>)[methodName];
+  return typeof method === 'function' ? () => (method as () => unknown).call(module) : undefined;
 }
 
 /**
@@ -22,12 +23,12 @@ function hostOffers(moduleName: string, methodName: string): boolean {
 export function performNativeOp({ link }: { link: string }): AppThunk {
   return () => {
     const op = typeof link === 'string' ? parseNativeOpUrl(link) : null;
-    if (!op || !hostOffers(op.moduleName, op.methodName)) {
+    const method = op ? hostMethod(op.moduleName, op.methodName) : undefined;
+    if (!op || !method) {
       return;
     }
     AppNavigator.closeDrawer();
-    settleHostCall(`${op.moduleName}.${op.methodName}`, () =>
-      callHostByName(op.moduleName, op.methodName),
-    );
+    // The method's own answer is settled, so a later rejection is logged too.
+    settleHostCall(`${op.moduleName}.${op.methodName}`, method);
   };
 }
