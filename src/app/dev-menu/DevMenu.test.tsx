@@ -141,6 +141,21 @@ describe('DevMenu rows', () => {
     expect(props.openDeepLink).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['Force reauthentication', 'Authentication', 'reauthenticate'],
+    ['Clear Cart', 'CartModule', 'clearCart'],
+  ])('"%s" logs a host %s.%s that rejects', async (label, module, method) => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    getTestHost().modules[module as 'CartModule'] = {
+      [method]: () => Promise.reject(new Error('host busy')),
+    };
+    await renderDevMenu();
+    tapRow(label);
+    await act(async () => undefined);
+    expect(warnings).toHaveBeenCalledWith(expect.stringContaining('failed'), expect.any(Error));
+    warnings.mockRestore();
+  });
+
   it('does nothing for "Clear Cart" on a host without the cart module', async () => {
     getTestHost().remove('CartModule');
     await renderDevMenu();

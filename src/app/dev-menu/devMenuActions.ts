@@ -1,4 +1,5 @@
 import { DEV_MENU_DETAIL } from '@/app/constants';
+import { settleHostCall } from '@/app/navigator/settleHostCall';
 import { callHost } from '@/platform/host';
 import { createLogger } from '@/platform/log';
 import { getUpdateService } from '@/platform/updates';
@@ -18,7 +19,9 @@ export interface DevMenuActionProps {
 
 /** Asks the host to have the signed-in customer authenticate again. */
 function forceReauthentication(): void {
-  callHost('Authentication', 'reauthenticate');
+  settleHostCall('The forced re-authentication', () =>
+    callHost('Authentication', 'reauthenticate'),
+  );
 }
 
 function withPushService(operation: (service: DevMenuPushService) => unknown): void {
@@ -64,7 +67,7 @@ export function runDevMenuAction(key: string, props: DevMenuActionProps): void {
       forceReauthentication();
       break;
     case 'clear_cart':
-      callHost('CartModule', 'clearCart');
+      settleHostCall('Clearing the host cart', () => callHost('CartModule', 'clearCart'));
       break;
     case 'reset-alerts':
       props.setOptInSeen(false);
