@@ -8,6 +8,8 @@ import {
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { startFakeServices } from '@harness/services/node';
 import { cardCatalogReplies, HOME_CARD_SET_ID } from '@harness/services/cardCatalog';
+import { cardCatalogApi } from '../client/cardCatalogApi';
+import type { CardSetData } from '../cardSet/types';
 import { fakeCard, recordingMetrics } from '../testing/fakes';
 import type { CanvasMetrics } from '../telemetry/CanvasMetrics';
 import {
@@ -55,6 +57,7 @@ function configuredStore() {
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('refreshData', () => {
   it('refreshes a configured canvas from its entry, emptying its cards while it loads', async () => {
@@ -147,5 +150,43 @@ describe('refreshData', () => {
       'loading false',
     ]);
     expect(store.entry().loading).toBeUndefined();
+  });
+
+  it('lets overlapping refreshes each apply their own result: the first to end stops loading, the last decides the cards', async () => {
+    const store = configuredStore();
+    const replies: ((data: CardSetData) => void)[] = [];
+    jest
+      .spyOn(cardCatalogApi, 'fetch')
+      .mockImplementation(() => new Promise<CardSetData>((resolve) => replies.push(resolve)));
+    const first = store.dispatch(refreshData('home'));
+    const second = store.dispatch(refreshData('home', { silent: true }));
+    expect(replies).toHaveLength(2);
+
+    replies[1]({ cards: [fakeCard('from-second')] });
+    await second;
+    expect(store.entry().loading).toBe(false);
+    expect(store.entry().cards?.map((c) => c.id)).toEqual(['from-second']);
+
+    replies[0]({ cards: [fakeCard('from-first')] });
+    await first;
+    expect(store.entry()).toMatchObject({ loading: false, error: null });
+    expect(store.entry().cards?.map((c) => c.id)).toEqual(['from-first']);
+  });
+
+  it('still stops loading when storing the result fails, and passes that failure on', async () => {
+    const store = configuredStore();
+    const broken = new Error('cannot store');
+    const refreshing = store.dispatch(
+      refreshData('home', {
+        setData: (_id, data) => {
+          if (data) {
+            throw broken;
+          }
+        },
+      }),
+    );
+
+    await expect(refreshing).rejects.toBe(broken);
+    expect(store.entry().loading).toBe(false);
   });
 });
