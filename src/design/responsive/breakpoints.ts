@@ -1,13 +1,7 @@
+import { canvasConstants } from '@/app/constants/canvasConstants';
 import { getWindowWidth } from '@/platform/window';
 
-// Interim copy of the canvas's viewport breakpoint widths until the app constants land.
-const VIEWPORT_BREAKPOINT = {
-  MOBILE: 520,
-  PHABLET_P: 768,
-  TABLET_P: 920,
-  PHABLET_L: 1024,
-  TABLET_L: 1240,
-};
+const { VIEWPORT_BREAKPOINT } = canvasConstants;
 
 /** The window width classes, in rising width. */
 export const breakpoints = ['mobile', 'phablet', 'tablet', 'desktop', 'large'] as const;
