@@ -60,6 +60,14 @@ describe('guess rule', () => {
     expect(ticks).toHaveLength(expected.length);
     ticks.forEach((tick, index) => expect(tick).toBeCloseTo(expected[index], 10));
   });
+
+  it.each([
+    ['no smallest gap', 200, 0],
+    ['an endless length', Infinity, 20],
+  ])('gives no ticks, and returns, for %s', (_case, length, pixels) => {
+    expect(guessTicks({ lowest: 0, highest: 100 }, length, pixels)).toEqual([]);
+    expect(axisTicks({ lowest: 0, highest: 100 }, 'log', { length, pixels })).toEqual([]);
+  });
 });
 
 describe('readable values', () => {

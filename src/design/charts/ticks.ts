@@ -68,6 +68,10 @@ export function guessTicks(
       break;
     }
   }
+  // Without a positive gap (pixels 0, an endless length) the count has no bound: no ticks.
+  if (!Number.isFinite(count)) {
+    return [];
+  }
   if (start > end) {
     step = -step;
   }
