@@ -191,7 +191,6 @@ const complete: CardRecord[] = [
   ),
 ];
 
-/** A fresh copy of the reply, as each request receives it. */
 const distinct = (values: unknown[]) => [...new Set(values.map(String))];
 
 /** The card types of the set's leaf cards, in their first order. */
@@ -204,6 +203,7 @@ export const homeSectionKinds: readonly string[] = distinct(
   complete.filter((c) => c.componentType === 'section').map((c) => c.content?.type),
 );
 
+/** A fresh copy of the reply, as each request receives it. */
 export function homeCardSetReply(): CardSetResponse {
   return JSON.parse(
     JSON.stringify({
