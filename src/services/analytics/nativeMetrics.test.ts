@@ -4,6 +4,7 @@ import type { ConfigHolder } from '@/app/config';
 interface World {
   analytics: typeof Analytics;
   Config: ConfigHolder;
+  i18n: typeof import('@/services/i18n').i18n;
 }
 
 /** Analytics and Config as they are when the app has just loaded. */
@@ -13,6 +14,7 @@ function freshWorld(): World {
     world = {
       analytics: require('.') as typeof Analytics,
       Config: (require('@/app/config') as typeof import('@/app/config')).Config,
+      i18n: (require('@/services/i18n') as typeof import('@/services/i18n')).i18n,
     };
   });
   return world;
@@ -103,6 +105,20 @@ describe('nativeMetrics.writeEvent', () => {
       shopper_id: '118834',
       about_link: 'privacy',
     });
+  });
+
+  it.each<[string, string]>([
+    ['the environment locale once it is fetched', 'en-GB'],
+    ['the empty client locale before that', ''],
+  ])('sends %s, not the language holder’s locale', (_case, clientLocale) => {
+    const world = freshWorld();
+    const { nativeMetrics } = world.analytics;
+    world.i18n.locale = 'es-MX';
+    nativeMetrics.client.locale = clientLocale;
+    nativeMetrics.writeEvent('qv.lodestar.about.click', nativeMetrics.clickEvent);
+    const properties = lastEvent(world)?.properties ?? {};
+    expect(properties.locale).toBe(clientLocale);
+    expect(Object.keys(properties).slice(0, 3)).toEqual(['version', 'locale', 'native_app_name']);
   });
 
   it("lets the caller's version and locale win", () => {

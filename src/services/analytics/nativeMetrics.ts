@@ -1,3 +1,4 @@
+import { i18n } from '@/services/i18n';
 import { PN_OPT_IN_STATE, type PushOptInState } from './appMetricsConstants';
 import { getCanvasEventIds } from './canvasEventIds';
 import { mergeEventIds, type AppEventIds } from './eventIds';
@@ -202,12 +203,14 @@ export class NativeMetrics {
   }
 
   /**
-   * Writes one event: the app version, then the native properties (whose
-   * `locale` is the environment's), then the caller's properties, which win.
+   * Writes one event: the app version and the holder's locale, then the native
+   * properties (whose `locale`, the environment's, always replaces the
+   * holder's), then the caller's properties, which win.
    */
   writeEvent(eventId: string, type: string, properties: EventProperties = {}): void {
+    const base: EventProperties = { version: this.client.version, locale: i18n.locale };
     this.client.instance.writeEvent(eventId, type, {
-      version: this.client.version,
+      ...base,
       ...this.getNativeProperties(),
       ...properties,
     });
