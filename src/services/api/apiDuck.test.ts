@@ -118,6 +118,12 @@ describe('api slice reducer', () => {
     expect(apiReducer(state, { type: 'app/SOMETHING' })).toBe(state);
   });
 
+  it('refuses to run without an action', () => {
+    expect(() => apiReducer(initialState, undefined)).toThrow(
+      'missing action param in attachObjToState',
+    );
+  });
+
   it.each<[string, AnyApiAction | undefined, string]>([
     ['no action', undefined, 'missing action param in attachObjToState'],
     ['no type', { reducerConfig: sites }, 'missing "type" property in action'],

@@ -154,7 +154,13 @@ export function shouldIgnoreAction(
   return !id || id.search(pattern) === -1;
 }
 
-export function apiReducer(state: ApiState = initialState, action: AnyApiAction): ApiState {
+export function apiReducer(
+  state: ApiState = initialState,
+  action: AnyApiAction | undefined,
+): ApiState {
+  if (!action) {
+    throw new Error('missing action param in attachObjToState');
+  }
   switch (action.type) {
     case REQUEST_STARTED:
       return attachObjToState(state, action, { isLoading: true, responseLoaded: false });

@@ -1,5 +1,6 @@
 import { installSimulatedOs, type SimulatedOs } from '@harness/host/os';
 import { memoryTracker } from '@/services/analytics';
+import { appMessagesEs, initializeI18n } from '@/services/i18n';
 import {
   openMSOutlook,
   openQBBidwell,
@@ -93,5 +94,22 @@ describe.each(launchers)('%s', (_name, launch, scheme, storeId, eventId) => {
     os.failure = new Error('Activity manager is gone');
     await launch();
     expect(os.alerts).toEqual([openAppErrorAlert]);
+  });
+
+  it('titles the alert in the current language, keeping the message taken at load in English', async () => {
+    initializeI18n({ locale: 'es-MX' });
+    os.openable = [];
+    try {
+      await launch();
+    } finally {
+      initializeI18n(undefined);
+    }
+    expect(os.alerts).toEqual([
+      {
+        title: appMessagesEs.error,
+        message: 'Error opening application',
+        buttons: [{ text: appMessagesEs.ok }],
+      },
+    ]);
   });
 });
