@@ -12,10 +12,24 @@ import {
 /** The SVG asset bundle of every screen. */
 export const FALLBACK_BUNDLE_URL = fallbackBundleUrl;
 
-// The screens' "fill": colours the elements of a drawing that have no fill of their own.
-parser.modify('fill', (attributes, props) =>
-  attributes.fill ? attributes : { ...attributes, fill: String(props.fill) },
-);
+let screenFillRegistered = false;
+
+/**
+ * The screens' "fill": colours the elements of a drawing that have no fill of
+ * their own. Registered when the first screen is set up, so that it comes
+ * after the "fill" of the canvas framework and the card chrome, which their
+ * modules register when the app loads; a later registration replaces an
+ * earlier one on the shared parser.
+ */
+function registerScreenFill(): void {
+  if (screenFillRegistered) {
+    return;
+  }
+  screenFillRegistered = true;
+  parser.modify('fill', (attributes, props) =>
+    attributes.fill ? attributes : { ...attributes, fill: String(props.fill) },
+  );
+}
 
 export interface ScreenContainerOwnProps {
   /** The screen's navigator, as the navigation engine hands it to the screen. */
@@ -41,6 +55,11 @@ export interface ScreenContainerViewProps extends ScreenContainerOwnProps {
  */
 export class ScreenContainerView extends Component<ScreenContainerViewProps> {
   private readonly screenMessages: ScreenMessages = takeScreenMessages();
+
+  constructor(props: ScreenContainerViewProps) {
+    super(props);
+    registerScreenFill();
+  }
 
   componentDidMount(): void {
     this.props.createNavigator(this.props.navigator, this.props.tabId);
