@@ -20,6 +20,7 @@ import {
   webViewOpened,
 } from './appInit';
 import {
+  servicesFor,
   setHomeCanvasServices,
   setMyProductsServices,
   setPushNotificationServices,
@@ -176,6 +177,77 @@ describe('a signed-in start', () => {
       authenticated_user_flag: true,
     });
     expect(nativeMetrics.client.instance.properties.OS).toBe('android');
+  });
+
+  it('takes in the user, starts the card-set request, then the push service and alerts, all before the cards arrive', async () => {
+    const steps: string[] = [];
+    const { fetchedSitecrestIds } = installHomeCanvas();
+    const home = servicesFor('homeCanvas', 'test');
+    setHomeCanvasServices({
+      ...home!,
+      fetchSitecrestIdFromStorage: (shopperId) => () => {
+        fetchedSitecrestIds.push(shopperId);
+        steps.push('sitecrest id read');
+      },
+    });
+    for (const setter of ['setShopperId', 'setJwtToken', 'setXsrfToken'] as const) {
+      const original = Config[setter].bind(Config);
+      jest.spyOn(Config, setter).mockImplementation((value) => {
+        steps.push(`Config.${setter}`);
+        original(value);
+      });
+    }
+    setPushNotificationServices({
+      PushNotifications: {
+        getInstance: () => {
+          steps.push('push service');
+          return { update: async () => undefined };
+        },
+      },
+      loadAlertsState: () => () => {
+        steps.push(
+          `alerts state (authenticated ${String(nativeMetrics.client.authenticated_user_flag)})`,
+        );
+      },
+    });
+    getTestHost().onCall(({ module, method }) => {
+      if (module === 'SingularModule' && method === 'setCustomerId') steps.push('Singular id');
+    });
+    const recordCardRequest = ({ request }: { request: Request }) => {
+      if (request.url.includes(`/cards/${CARDSET}`)) steps.push('card-set request');
+    };
+    server.events.on('request:start', recordCardRequest);
+    const watched = ['USER_FETCHED', 'CANVAS_SET_CONFIG', 'CANVAS_CARD_CATALOG_DATA'];
+    store.subscribe(() => {
+      const { type } = actions[actions.length - 1];
+      if (!watched.includes(type)) return;
+      steps.push(
+        type === 'CANVAS_CARD_CATALOG_DATA'
+          ? `${type} (authenticated ${String(nativeMetrics.client.authenticated_user_flag)})`
+          : type,
+      );
+    });
+
+    try {
+      await runStartup(store);
+    } finally {
+      server.events.removeListener('request:start', recordCardRequest);
+    }
+
+    expect(steps).toEqual([
+      'USER_FETCHED',
+      'Config.setShopperId',
+      'Config.setJwtToken',
+      'Config.setXsrfToken',
+      'sitecrest id read',
+      'CANVAS_SET_CONFIG',
+      'card-set request',
+      'Singular id',
+      'push service',
+      'alerts state (authenticated false)',
+      'CANVAS_CARD_CATALOG_DATA (authenticated true)',
+      'push service',
+    ]);
   });
 
   it('stores the home card set in the canvas slice', async () => {
