@@ -50,6 +50,11 @@ describe('the design-kit page', () => {
       assert.equal(shapes.length, 1, `${name} has one drawing`);
       assert.ok(shapes[0].length > 0, `${name} drew visible shapes`);
     }
+    const pictureFills = await page.$$eval(
+      '[data-testid="kit-asset-canvas-headers/site-new"] svg :is(path, circle, rect)',
+      (shapes) => [...new Set(shapes.map((shape) => getComputedStyle(shape).fill))],
+    );
+    assert.ok(pictureFills.length > 1, `the picture keeps its colours: ${pictureFills}`);
     await page.locator('[data-testid="kit-glyphs"] svg path').first().waitFor();
     const glyphs = await drawnShapes(page, '[data-testid="kit-glyphs"]');
     assert.equal(glyphs.length, 7);

@@ -92,7 +92,14 @@ function IconsSection() {
       <View style={styles.wrap}>
         {fixtureAssetNames.map((name) => (
           <View key={name} testID={`kit-asset-${name}`} style={styles.tile}>
-            <Asset name={name} width={32} height={32} fill={palette('gray', 'dark')} title={name} />
+            <Asset
+              name={name}
+              width={32}
+              height={32}
+              // Only the mono-colour icons take a fill; the pictures keep their own colours.
+              {...(name.startsWith('icons/') && { fill: palette('gray', 'dark') })}
+              title={name}
+            />
             <Text style={styles.tileName}>{name}</Text>
           </View>
         ))}
