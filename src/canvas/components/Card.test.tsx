@@ -140,6 +140,23 @@ describe('card dismissal', () => {
     expect(titles()).toEqual(['Renew #0']);
   });
 
+  it('removes a shrinking card at once when an earlier card leaves first, never showing it again', async () => {
+    const { store } = await drawNotices();
+    fireEvent.press(screen.getByTestId('done-notice-renew,v1'));
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByTestId('done-notice-verify,v1'));
+    // The first card leaves; the second moves up to position 0 and is drawn anew.
+    act(() => jest.advanceTimersByTime(DISMISS_TIMEOUT_MS - 200 + 10));
+    expect(titles()).toEqual([]);
+    expect(store.getState().canvas?.home.dismissed).toEqual([
+      'notice-renew,v1',
+      'notice-verify,v1',
+    ]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(store.getState().canvas?.home.dismissed).toHaveLength(2);
+    await settleRequests(2);
+  });
+
   it('removes a card without a kebab at once when it dismisses itself', async () => {
     const { store } = await drawNotices({ showKebabMenu: false });
     expect(screen.queryByTestId(KEBAB)).toBeNull();

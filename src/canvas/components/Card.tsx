@@ -1,4 +1,4 @@
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { connect } from 'react-redux';
 import { cardUtilities } from '../cardSet/childCards';
@@ -49,6 +49,7 @@ const NO_OPTIONS: LayoutOptions = {};
 
 /** The steps of one card's dismissal that have ended. */
 interface DismissalSteps {
+  started: boolean;
   request: boolean;
   animation: boolean;
   reported: boolean;
@@ -75,7 +76,12 @@ export function CardView(props: CardProps) {
   const intl = useIntl();
   const styles = useContext(StyleContext);
   const [shown, setShown] = useState(true);
-  const steps = useRef<DismissalSteps>({ request: false, animation: false, reported: false });
+  const steps = useRef<DismissalSteps>({
+    started: false,
+    request: false,
+    animation: false,
+    reported: false,
+  });
   const latest = useRef(props);
   latest.current = props;
 
@@ -99,6 +105,17 @@ export function CardView(props: CardProps) {
     reportIfDone();
   }, [reportIfDone]);
 
+  // A card that moves within its section (an earlier card left) is drawn anew under a new key,
+  // which would cut its exit short and show it again: a started dismissal then ends at once.
+  useLayoutEffect(
+    () => () => {
+      if (steps.current.started) {
+        onExited();
+      }
+    },
+    [onExited],
+  );
+
   const parent = cardUtilities.isParentCard(card);
   const animates = !parent && fullscreen !== true && chromeAnimatesDismissal(showKebabMenu);
 
@@ -109,6 +126,7 @@ export function CardView(props: CardProps) {
         return;
       }
       setShown(false);
+      steps.current.started = true;
       void cardCatalogApi
         .dismissCard({ id: leaving.id, reason, config: canvasConfig, metrics: canvasMetrics })
         .catch(() => undefined)
