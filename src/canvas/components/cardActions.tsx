@@ -30,7 +30,7 @@ export function buildCardActions(
       message,
       content: (color: string) => (
         <Block style={{ display: 'flex' }}>
-          <Asset name={icon} width={ICON_SIZE} height={ICON_SIZE} color={color} style={iconStyle} />
+          <Asset name={icon} width={ICON_SIZE} height={ICON_SIZE} fill={color} style={iconStyle} />
           <Text>{message}</Text>
         </Block>
       ),
