@@ -181,6 +181,7 @@ describe('a signed-in start', () => {
 
   it('takes in the user, starts the card-set request, then the push service and alerts, all before the cards arrive', async () => {
     const steps: string[] = [];
+    nativeMetrics.client.authenticated_user_flag = false;
     const { fetchedSitecrestIds } = installHomeCanvas();
     const home = servicesFor('homeCanvas', 'test');
     setHomeCanvasServices({
