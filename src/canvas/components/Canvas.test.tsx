@@ -18,6 +18,7 @@ import { Section, type SectionDefinition, type SectionTextElementProps } from '.
 import { useState, type ReactElement } from 'react';
 import { FullScreen } from '../chrome/FullScreen';
 import { toggleFullscreen } from '../state/cardActions';
+import { SectionLayout } from '../layout/SectionLayout';
 
 startFakeServices();
 
@@ -244,6 +245,51 @@ describe('Canvas', () => {
     });
     expect(titles()).toEqual(['First #0', 'Last #3']);
     expect(chromes()).toHaveLength(2);
+  });
+
+  it.each([
+    ['the phone', undefined, []],
+    [
+      'a "prod" host page',
+      'prod',
+      [{ id: 'unknown.home.canvas.error.impression', reason: 'card template broke' }],
+    ],
+  ])(
+    'on %s, writes a failing card as the canvas error event or not',
+    async (_case, env, expected) => {
+      silenceCaughtErrors();
+      const host = globalThis as typeof globalThis & { ux?: unknown };
+      host.ux = env ? { data: { env } } : undefined;
+      try {
+        const { adapter } = await drawCanvas(() => <Canvas />, {
+          cards: [fakeCard('broken,v1', { componentType: 'broken' })],
+        });
+        expect(
+          adapter.written
+            .filter((event) => event.id.includes('error'))
+            .map((event) => ({ id: event.id, reason: event.props?.reason })),
+        ).toEqual(expected);
+        expect(chromes()).toHaveLength(0);
+      } finally {
+        delete host.ux;
+      }
+    },
+  );
+
+  it('lays out a section card without a kind as "do"', async () => {
+    await drawCanvas(
+      () => (
+        <Canvas>
+          <Section layout={{ type: 'flex', options: { sectionId: 'Untyped-' } }} />
+        </Canvas>
+      ),
+      { cards: [fakeSectionCard('Untyped-Section,v1', undefined, [fakeCard('tip,v1')])] },
+    );
+    expect(titles()).toEqual(['Hello #0']);
+    expect(screen.UNSAFE_getByType(SectionLayout).props.options).toMatchObject({
+      section: 'do',
+      sectionId: 'Untyped-',
+    });
   });
 
   it('draws an empty block for a host that shows its own error state', async () => {
