@@ -9,6 +9,9 @@ import type { CardAction } from './CardActionsMenu';
 import { CardChrome, CardChromeView, type CardChromeProps } from './CardChrome';
 import { cardChromeConstants } from './cardChromeConstants';
 import { FullScreen } from './FullScreen';
+import { Overlay } from './Overlay';
+import { layoutEvent } from '@/platform/layout';
+import { ActivityIndicator } from 'react-native';
 import { showMenu } from './showMenu';
 
 type ReactTestInstance = NonNullable<typeof screen.UNSAFE_root>;
@@ -196,5 +199,51 @@ describe('FullScreen', () => {
     } finally {
       StatusBar.currentHeight = statusBar;
     }
+  });
+});
+
+describe('Overlay', () => {
+  // The measured views: the wrapper, then the box while shown.
+  const measured = () =>
+    screen.UNSAFE_root.findAll(
+      (node: ReactTestInstance) =>
+        node.type === 'View' && typeof node.props.onLayout === 'function',
+    );
+  const wrapperOf = () => measured()[0];
+  const boxOf = () => measured()[1];
+  const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
+
+  it.each([
+    ['a box lower than the wrapper is centred', 40, { top: 40 }, 120],
+    ['a box higher than the wrapper starts at its top and stretches it', 200, { top: 0 }, 200],
+  ])('%s', (_case, boxHeight, boxPosition, minHeight) => {
+    render(
+      <Overlay message="Saving" progress>
+        <Text testID="content">Report</Text>
+      </Overlay>,
+    );
+    act(() => {
+      fireEvent(wrapperOf(), 'layout', layoutEvent({ width: 300, height: 120 }));
+      fireEvent(boxOf(), 'layout', layoutEvent({ width: 200, height: boxHeight }));
+    });
+    expect(styleOf(boxOf())).toMatchObject({
+      ...boxPosition,
+      position: 'absolute',
+      width: 200,
+      left: 50,
+      backgroundColor: palette('gray', 'dark'),
+    });
+    expect(styleOf(wrapperOf())).toMatchObject({ flex: 1, minHeight });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(palette('white'));
+  });
+
+  it('draws only its wrapper when not shown', () => {
+    render(
+      <Overlay show={false} message="Saving">
+        <Text testID="content">Report</Text>
+      </Overlay>,
+    );
+    expect(screen.queryByText('Saving')).toBeNull();
+    expect(styleOf(wrapperOf())).toEqual({ flex: 1 });
   });
 });
