@@ -11,6 +11,7 @@ import { getNavigationSnapshot, resetNavigation } from '@/platform/navigation';
 import { getSingularSessionId, nativeMetrics } from '@/services/analytics';
 import { i18n } from '@/services/i18n';
 import { getEnvironmentName } from '@/services/links';
+import * as shellConfig from './shellConfig';
 import {
   CARDSET,
   refreshUser,
@@ -560,6 +561,42 @@ describe('the start-up policy', () => {
     expect(types()).not.toContain('APP_INITIALIZED');
     expect(configsSentToHost()).toEqual([]);
   });
+
+  it.each<[string, () => void]>([
+    [
+      'building the signed-out configuration',
+      () => {
+        installTestHost({ user: null });
+        jest.spyOn(shellConfig, 'getLoggedOutConfig').mockImplementation(() => {
+          throw new Error('no tabs');
+        });
+      },
+    ],
+    [
+      'building the signed-in configuration',
+      () =>
+        jest.spyOn(shellConfig, 'getLoggedInConfig').mockImplementation(() => {
+          throw new Error('no tabs');
+        }),
+    ],
+    [
+      'taking in the signed-in user',
+      () =>
+        jest.spyOn(Config, 'setShopperId').mockImplementation(() => {
+          throw new Error('Config refused');
+        }),
+    ],
+  ])(
+    'stops with the start-up message when %s throws, rather than loading for ever',
+    async (_case, breakStep) => {
+      breakStep();
+
+      await expect(runStartup(store)).resolves.toBe('startup-message');
+
+      expect(failure()).toMatchObject({ reason: 'unexpected', title: "The app couldn't start" });
+      expect(types()).not.toContain('APP_INITIALIZED');
+    },
+  );
 
   it.each<[string, Record<string, unknown>]>([
     ['without a locale', { locale: undefined }],

@@ -55,6 +55,34 @@ function dispatchDetached(dispatch: StartupDispatch, thunk: StartupThunk, what: 
   }
 }
 
+/**
+ * Dispatches a step of the start-up chain without waiting for it, like
+ * `dispatchDetached`; an error before the launch also stops start-up with the
+ * start-up message, so the Loading screen never waits for a step that died.
+ */
+function dispatchChainStep(
+  dispatch: StartupDispatch,
+  getState: () => StartupState,
+  thunk: StartupThunk,
+  what: string,
+): void {
+  const stop = (error: unknown) => {
+    log.error(`${what} failed`, error);
+    const state = getState();
+    if (!state.app.isAppInitialized && !selectStartupFailure(state)) {
+      dispatch(startupFailed(startupFailureReasons.UNEXPECTED));
+    }
+  };
+  try {
+    const result = dispatch(thunk);
+    if (isPromiseLike(result)) {
+      result.then(undefined, stop);
+    }
+  } catch (error) {
+    stop(error);
+  }
+}
+
 /** Starts the chain for a new Loading screen: resets the `app` slice, subscribes to host events, reads the environment. */
 export function initializeApp(store: Store): StartupThunk<Promise<void>> {
   return async (dispatch) => {
@@ -134,7 +162,7 @@ function takeInEnvironment(env: NativeEnvironment): StartupFailureReason | undef
 
 /** Stores the environment, fills `Config` and analytics, sets the language, then reads the user. */
 export function envFetched(reported: NativeEnvironment): StartupThunk<void> {
-  return (dispatch) => {
+  return (dispatch, getState) => {
     const env = withDefaultLocale(reported);
     dispatch(createAppAction(types.ENV_FETCHED, { isFetchingEnv: false, env }));
     const failure = takeInEnvironment(env);
@@ -144,7 +172,7 @@ export function envFetched(reported: NativeEnvironment): StartupThunk<void> {
       dispatch(startupFailed(failure));
       return;
     }
-    dispatchDetached(dispatch, fetchUser(env), 'Reading the user');
+    dispatchChainStep(dispatch, getState, fetchUser(env), 'Reading the user');
   };
 }
 
@@ -199,7 +227,7 @@ export function refreshUser(env?: NativeEnvironment): StartupThunk<Promise<void>
       await dispatch(fetchLoggedOutConfig());
       return;
     }
-    dispatchDetached(dispatch, userFetched(user, env), 'Taking in the signed-in user');
+    dispatchChainStep(dispatch, getState, userFetched(user, env), 'Taking in the signed-in user');
     if (selectStartupFailure(getState())) {
       return;
     }
@@ -230,7 +258,7 @@ export function userFetched(
   user: NativeUser,
   env?: NativeEnvironment,
 ): StartupThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(
       createAppAction(types.USER_FETCHED, { user, isFetchingUser: false, isLoggedIn: true }),
     );
@@ -260,7 +288,12 @@ export function userFetched(
       );
     }
     const environment = env ?? (await getEnvironment());
-    dispatchDetached(dispatch, fetchScEligibility(user, environment), 'Fetching the home card set');
+    dispatchChainStep(
+      dispatch,
+      getState,
+      fetchScEligibility(user, environment),
+      'Fetching the home card set',
+    );
     setSingularCustomerId(shopperId);
   };
 }
