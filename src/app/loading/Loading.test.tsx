@@ -6,6 +6,8 @@ import { fakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import { renderWithStore } from '@/app/screen-kit/testing/renderWithStore';
 import { setHomeCanvasServices, type HomeCanvasServices } from '@/app/startup';
 import { Spinner } from '@/design/components';
+import { Provider } from '@/design/assets';
+import { FALLBACK_BUNDLE_URL, ScreenContainerView } from '@/app/screen-kit/ScreenContainer';
 import type { HostRecord, StartupFailure } from '@/app/state';
 import * as navigation from '@/platform/navigation';
 import { getNavigationSnapshot, resetNavigation } from '@/platform/navigation';
@@ -91,6 +93,15 @@ describe('Loading screen drawing', () => {
         options: { installMode: 'on-next-resume', checkFrequency: 'on-app-resume' },
       },
     ]);
+  });
+
+  it("takes the asset bundle and the navigator's tab from no link: a link's query values are props too", async () => {
+    const fromLink = { bundleUri: 'https://assets.example.net/bundle.svgs', tabId: 'overview' };
+    const { update } = await renderLoading(fromLink as Partial<LoadingProps>);
+    await update({ isI18nInitialized: true });
+
+    expect(screen.UNSAFE_getByType(Provider).props.uri).toBe(FALLBACK_BUNDLE_URL);
+    expect(screen.UNSAFE_getByType(ScreenContainerView).props.tabId).toBeUndefined();
   });
 
   it('starts the loading-to-canvas timespan when it is built', async () => {

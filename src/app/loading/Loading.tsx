@@ -112,7 +112,12 @@ export class LoadingScreen extends Component<LoadingProps> {
       return null;
     }
     return (
-      <ScreenContainer {...this.props} accessibilityLabel={appAccessibilityLabels.LOADING_SCREEN}>
+      // Only the navigator: a link's query values reach a screen as props, and none may set the
+      // asset bundle or the navigator's tab.
+      <ScreenContainer
+        navigator={this.props.navigator}
+        accessibilityLabel={appAccessibilityLabels.LOADING_SCREEN}
+      >
         <CodePushComponent />
         <GradientHeader>
           <View style={styles.area} />
