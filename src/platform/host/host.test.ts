@@ -1,12 +1,6 @@
 import { Platform } from 'react-native';
 import { getTestHost } from '@harness/host/testHost';
-import {
-  callHost,
-  callHostByName,
-  createHostEventEmitter,
-  getAccountManager,
-  hasHostMethod,
-} from '.';
+import { callHost, createHostEventEmitter, getAccountManager, hasHostMethod } from '.';
 
 describe('host layer', () => {
   it('runs on the Android platform in tests', () => {
@@ -28,12 +22,6 @@ describe('host layer', () => {
     expect(callHost('CartModule', 'checkout')).toBeUndefined();
     expect(hasHostMethod('CartModule', 'checkout')).toBe(false);
     expect(getTestHost().callsTo('CartModule')).toEqual([]);
-  });
-
-  it('calls a method named at run time only when it exists', () => {
-    expect(callHostByName('QbmUservoice', 'launchProvideFeedback')).toBe(true);
-    expect(callHostByName('QbmUservoice', 'nope')).toBe(false);
-    expect(callHostByName('Nope', 'launchProvideFeedback')).toBe(false);
   });
 
   it('rejects the user read when the host has no account manager', async () => {

@@ -50,20 +50,6 @@ export function callHost<M extends HostModuleName, K extends HostMethodName<M>>(
 }
 
 /**
- * Calls a method of a module named at run time (the app's own "native://"
- * links). Gives false when the host lacks the module or the method.
- */
-export function callHostByName(moduleName: string, methodName: string): boolean {
-  const module = getHostBridge().modules[moduleName] as Record<string, unknown> | undefined;
-  const fn = module && typeof module === 'object' ? module[methodName] : undefined;
-  if (typeof fn !== 'function') {
-    return false;
-  }
-  fn.call(module);
-  return true;
-}
-
-/**
  * The account manager, called without a presence guard: a host without it
  * makes `getUser` reject, which callers treat as "nobody signed in".
  */
