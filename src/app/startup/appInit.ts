@@ -41,24 +41,32 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 
 /**
  * Dispatches a thunk without waiting for it: it runs up to its first wait,
- * and whatever it throws or rejects with is logged, never passed on.
+ * and whatever it throws or rejects with goes to `onError`, never further.
  */
-function dispatchDetached(dispatch: StartupDispatch, thunk: StartupThunk, what: string): void {
-  const report = (error: unknown) => log.warn(`${what} failed`, error);
+function dispatchThen(
+  dispatch: StartupDispatch,
+  thunk: StartupThunk,
+  onError: (error: unknown) => void,
+): void {
   try {
     const result = dispatch(thunk);
     if (isPromiseLike(result)) {
-      result.then(undefined, report);
+      result.then(undefined, onError);
     }
   } catch (error) {
-    report(error);
+    onError(error);
   }
 }
 
+/** Dispatches a thunk without waiting for it; a failure is logged. */
+function dispatchDetached(dispatch: StartupDispatch, thunk: StartupThunk, what: string): void {
+  dispatchThen(dispatch, thunk, (error) => log.warn(`${what} failed`, error));
+}
+
 /**
- * Dispatches a step of the start-up chain without waiting for it, like
- * `dispatchDetached`; an error before the launch also stops start-up with the
- * start-up message, so the Loading screen never waits for a step that died.
+ * Dispatches a step of the start-up chain without waiting for it; a failure
+ * before the launch also stops start-up with the start-up message, so the
+ * Loading screen never waits for a step that died.
  */
 function dispatchChainStep(
   dispatch: StartupDispatch,
@@ -66,21 +74,13 @@ function dispatchChainStep(
   thunk: StartupThunk,
   what: string,
 ): void {
-  const stop = (error: unknown) => {
+  dispatchThen(dispatch, thunk, (error) => {
     log.error(`${what} failed`, error);
     const state = getState();
     if (!state.app.isAppInitialized && !selectStartupFailure(state)) {
       dispatch(startupFailed(startupFailureReasons.UNEXPECTED));
     }
-  };
-  try {
-    const result = dispatch(thunk);
-    if (isPromiseLike(result)) {
-      result.then(undefined, stop);
-    }
-  } catch (error) {
-    stop(error);
-  }
+  });
 }
 
 /** Starts the chain for a new Loading screen: resets the `app` slice, subscribes to host events, reads the environment. */
