@@ -31,7 +31,7 @@ export interface SheetStyle {
 /** An entry computed at lookup time from the arguments the lookup's context gives it. */
 export type SheetFunction = (...args: never[]) => SheetStyle | null | undefined;
 
-export type SheetSpec = Readonly<Record<string, SheetStyle | SheetFunction>>;
+export type SheetEntries = Readonly<Record<string, SheetStyle | SheetFunction>>;
 
 /** Entry name → the argument list a function entry of that name is called with. */
 export type LookupContext = Readonly<Record<string, readonly unknown[]>>;
@@ -107,11 +107,11 @@ function resolveStyle(style: SheetStyle, breakpoint: Breakpoint): Record<string,
 
 /**
  * A style sheet of named entries whose lookups follow the window's
- * breakpoint. Building one only keeps the specification; entries are
+ * breakpoint. Building one only keeps its entries, which are
  * resolved on each `get`.
  */
 export class ResponsiveStyleSheet {
-  constructor(private readonly spec: SheetSpec) {}
+  constructor(private readonly entries: SheetEntries) {}
 
   /** A fragment of a style that applies on the breakpoints of its key ("mobile", "mobile|phablet", ...). */
   static select(fragment: Readonly<Record<string, SheetStyle>>): BreakpointFragment {
@@ -133,7 +133,7 @@ export class ResponsiveStyleSheet {
    * function entry is called with the context's arguments under its name.
    */
   get(name: string, context?: LookupContext): StyleRecord | undefined {
-    let entry: unknown = this.spec;
+    let entry: unknown = this.entries;
     for (const segment of name.split('.')) {
       if (!isEntryObject(entry) || !hasOwn(entry, segment)) {
         return undefined;

@@ -6,7 +6,7 @@ export type {
   LookupContext,
   PreservedValue,
   SheetFunction,
-  SheetSpec,
+  SheetEntries,
   SheetStyle,
   StyleRecord,
 } from './ResponsiveStyleSheet';
