@@ -12,6 +12,7 @@ import { processCardResponse } from '@/canvas/cardSet/processCardResponse';
 import type { CardRecord, CardSetResponse } from '@/canvas/cardSet/types';
 import applyCardFilters from '@/canvas/filters/applyCardFilters';
 import { canvas as canvasSelector } from '@/canvas/state/selectors';
+import { fixed, median, type BenchTable } from './lib/table';
 
 const SECTION_COUNT = 12;
 const LEAF_TYPES = ['link', 'learn-cover', 'reporting-metric', 'notification'];
@@ -84,11 +85,6 @@ function processReply(reply: unknown, dismissed: string[]): number {
   return drawn;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 export interface BenchRow {
   cards: number;
   processingMs: number;
@@ -135,4 +131,21 @@ function measure(count: number): BenchRow {
 
 export function runCardSetBench(sizes: readonly number[] = [100, 1_000, 10_000]): BenchRow[] {
   return sizes.map(measure);
+}
+
+export function runTables(): BenchTable[] {
+  return [
+    {
+      title:
+        'Card-set processing (checks, templates, nesting, filters) against JSON.parse of the reply',
+      columns: ['cards', 'process ms', 'µs/card', 'parse ms', 'ratio'],
+      rows: runCardSetBench().map((row) => [
+        row.cards,
+        fixed(row.processingMs),
+        fixed(row.perCardUs),
+        fixed(row.parseMs),
+        `${fixed(row.ratio)}x`,
+      ]),
+    },
+  ];
 }

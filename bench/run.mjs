@@ -1,26 +1,40 @@
-// Runs the benchmarks: `npm run bench`. The TypeScript sources (with the "@/"
-// alias) are loaded through Vite's module runner, so no build step is needed.
+// Runs the benchmarks: `npm run bench`, or `npm run bench -- <name>` for the
+// files whose names contain <name>. Each bench/*.bench.ts exports
+// `runTables()` (bench/lib/table.ts). The TypeScript sources (with the "@/"
+// and "@harness/" aliases) are loaded through Vite's module runner, so no
+// build step is needed.
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const filters = process.argv.slice(2);
 
-const { module } = await runnerImport(path.join(root, 'bench/cardSet.bench.ts'), {
-  configFile: false,
-  root,
-  logLevel: 'error',
-  resolve: { alias: [{ find: /^@\//, replacement: `${path.join(root, 'src')}/` }] },
-});
+const load = async (file) =>
+  (
+    await runnerImport(file, {
+      configFile: false,
+      root,
+      logLevel: 'error',
+      resolve: {
+        alias: [
+          { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
+          { find: /^@harness\//, replacement: `${path.join(root, 'harness')}/` },
+        ],
+      },
+    })
+  ).module;
 
-const rows = module.runCardSetBench();
-const format = (value, digits) => value.toFixed(digits).padStart(10);
-console.log(
-  'Card-set processing (checks, templates, nesting, filters) against JSON.parse of the reply',
-);
-console.log('     cards  process ms   µs/card    parse ms     ratio');
-for (const row of rows) {
-  console.log(
-    `${String(row.cards).padStart(10)}${format(row.processingMs, 2)}${format(row.perCardUs, 2)}${format(row.parseMs, 2)}${format(row.ratio, 2)}x`,
-  );
+const { formatTable } = await load(path.join(root, 'bench/lib/table.ts'));
+const files = readdirSync(path.join(root, 'bench'))
+  .filter((name) => name.endsWith('.bench.ts'))
+  .filter((name) => filters.length === 0 || filters.some((f) => name.includes(f)))
+  .sort();
+
+for (const name of files) {
+  const module = await load(path.join(root, 'bench', name));
+  for (const table of await module.runTables()) {
+    console.log(`${formatTable(table)}\n`);
+  }
 }

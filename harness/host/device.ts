@@ -1,3 +1,4 @@
+import { setAppStateSource, type AppStateListener, type AppStateStatus } from '@/platform/appState';
 import { setClipboardWriter } from '@/platform/clipboard';
 import { setConnectionTypeSource } from '@/platform/reachability';
 import { createMemoryStorage, setStorageBackend } from '@/platform/storage';
@@ -5,7 +6,8 @@ import { setUpdateService, type SyncOptions, type UpdateService } from '@/platfo
 
 /**
  * The device facilities around the app besides the host modules: storage,
- * reachability, the clipboard and the update service, all in memory.
+ * reachability, the clipboard, the update service and the app state (in the
+ * foreground or not), all in memory.
  */
 export class SimulatedDevice {
   readonly storage = createMemoryStorage();
@@ -13,6 +15,8 @@ export class SimulatedDevice {
   readonly clipboard: string[] = [];
   readonly updateCalls: Array<{ operation: keyof UpdateService; options?: SyncOptions }> = [];
   updateAvailable = false;
+  private appStateNow: AppStateStatus = 'active';
+  private readonly appStateListeners = new Set<AppStateListener>();
 
   readonly updates: UpdateService = {
     sync: async (options) => {
@@ -27,7 +31,25 @@ export class SimulatedDevice {
     },
   };
 
+  get appState(): AppStateStatus {
+    return this.appStateNow;
+  }
+
+  /** Moves the app to the background, back to the foreground, or to "inactive"; listeners hear each change. */
+  setAppState(next: AppStateStatus): void {
+    if (next === this.appStateNow) return;
+    this.appStateNow = next;
+    [...this.appStateListeners].forEach((listener) => listener(next));
+  }
+
   install(): this {
+    setAppStateSource({
+      current: () => this.appStateNow,
+      subscribe: (listener) => {
+        this.appStateListeners.add(listener);
+        return () => this.appStateListeners.delete(listener);
+      },
+    });
     setStorageBackend(this.storage);
     setConnectionTypeSource(async () => this.connectionType);
     setClipboardWriter({ setString: (text) => this.clipboard.push(text) });

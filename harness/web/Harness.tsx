@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppRegistry } from 'react-native';
-import type { SimulatedHost, SimulatedOs } from '@harness/host';
+import type { SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host';
 import { loadApp } from './appEntry';
 import type { HarnessOptions } from './harnessOptions';
 import { harnessPages } from './pages';
@@ -9,11 +9,12 @@ import { Panel } from './Panel';
 interface Props {
   host: SimulatedHost;
   os: SimulatedOs;
+  device: SimulatedDevice;
   options: HarnessOptions;
 }
 
 /** The phone frame with the app (or a demo page) beside the control panel. */
-export function Harness({ host, os, options }: Props) {
+export function Harness({ host, os, device, options }: Props) {
   const phone = useRef<HTMLDivElement>(null);
   const [status, setStatus] = useState('loading');
   const page = options.page ? harnessPages[options.page] : undefined;
@@ -42,7 +43,7 @@ export function Harness({ host, os, options }: Props) {
       <div className="phone" data-testid="phone">
         <div className="app-root" ref={phone} data-testid="app-root" />
       </div>
-      <Panel host={host} os={os} options={options} status={status} />
+      <Panel host={host} os={os} device={device} options={options} status={status} />
     </>
   );
 }

@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import { nativeEventNames } from '@/app/host-events/nativeEventNames';
-import type { HostCall, SimulatedHost, SimulatedOs } from '@harness/host';
+import type { HostCall, SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host';
 import { harnessNetworks, harnessUrl, type HarnessOptions } from './harnessOptions';
 import { harnessPages } from './pages';
+import { featureControls } from './panel/featureControls';
 import { panelFeeds, type PanelEntry } from './panelFeeds';
 
 interface Props {
   host: SimulatedHost;
   os: SimulatedOs;
+  device: SimulatedDevice;
   options: HarnessOptions;
   status: string;
 }
@@ -54,7 +56,7 @@ function describeArgs(args: unknown[]): string {
 }
 
 /** Controls for the world outside the app, and what the app asked of it. */
-export function Panel({ host, os, options, status }: Props) {
+export function Panel({ host, os, device: simulatedDevice, options, status }: Props) {
   const device = useDeviceOs(os);
   const calls = useHostCalls(host);
   const analytics = useFeed('analytics');
@@ -142,6 +144,12 @@ export function Panel({ host, os, options, status }: Props) {
           Emit
         </button>
       </section>
+      {featureControls.map(({ key, title, Component }) => (
+        <section key={key} data-testid={`controls-${key}`}>
+          <h2>{title}</h2>
+          <Component host={host} os={os} device={simulatedDevice} options={options} />
+        </section>
+      ))}
       <BottomSheet host={host} />
       <NativeAlert os={os} alert={device.alerts[device.alerts.length - 1]} />
       <section>

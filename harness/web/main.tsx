@@ -43,7 +43,7 @@ async function boot(): Promise<void> {
   actLikeTheHost(host);
   // The app's window is the phone frame, not the browser window.
   setWindowWidthSource(() => PHONE_SCREEN_WIDTH);
-  new SimulatedDevice().install();
+  const device = new SimulatedDevice().install();
   const os = installSimulatedOs();
   const tracker = new MemoryTracker();
   tracker.subscribe((event) => panelFeeds.analytics.push({ text: describeTrackedEvent(event) }));
@@ -53,7 +53,7 @@ async function boot(): Promise<void> {
   if (!container) {
     throw new Error('The harness page has no #harness element');
   }
-  createRoot(container).render(<Harness host={host} os={os} options={options} />);
+  createRoot(container).render(<Harness host={host} os={os} device={device} options={options} />);
 }
 
 void boot();

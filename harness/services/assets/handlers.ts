@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { cdnHosts } from '@/app/config/settings';
+import { cdnHosts } from '@/settings';
 import { assetBundleDefaults, fallbackBundleUrl } from '@/design/assets';
 import { fixtureBundleSvg } from './fixtureBundle';
 

@@ -12,7 +12,7 @@ import {
   storeLinks,
   testRootDomain,
   websiteSecuritySiteUrl,
-} from './settings';
+} from '@/settings';
 import type { EnvironmentBlock, EnvironmentConfigTable } from './types';
 
 /** Stands for the root domain of the network; `Config.setConfig` fills it. */

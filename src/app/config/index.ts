@@ -1,4 +1,4 @@
-import * as settings from './settings';
+import * as settings from '@/settings';
 
 export { Config, ConfigHolder } from './configHolder';
 export { appEnvironmentConfig, ROOT_DOMAIN_TOKEN } from './environmentConfig';

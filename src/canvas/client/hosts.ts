@@ -3,7 +3,7 @@ import {
   productionRootDomain,
   serviceLabels,
   testRootDomain,
-} from '@/app/config/settings';
+} from '@/settings';
 
 /** The card-catalog service's host label under an environment's root domain. */
 const cardCatalogLabel = 'cardcatalog.api';

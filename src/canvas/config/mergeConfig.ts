@@ -1,4 +1,4 @@
-import { productionRootDomain, serviceLabels } from '@/app/config/settings';
+import { productionRootDomain, serviceLabels } from '@/settings';
 import { envs, uxEnvironment } from '../environment/uxEnvironment';
 import type { CanvasConfig } from './types';
 

@@ -1,4 +1,4 @@
-import { cdnHosts, productionRootDomain, serviceLabels } from '@/app/config/settings';
+import { cdnHosts, productionRootDomain, serviceLabels } from '@/settings';
 
 /** Where the bundle lookup asks, and for which asset package and environment. */
 export interface BundleLocationProps {

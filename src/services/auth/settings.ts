@@ -3,7 +3,7 @@ import {
   productionRootDomain,
   serviceLabels,
   testRootDomain,
-} from '@/app/config/settings';
+} from '@/settings';
 
 const signOnHost = (rootDomain: string) => `https://${serviceLabels.signOn}.${rootDomain}`;
 

@@ -1,4 +1,4 @@
-import { productionRootDomain } from '@/app/config/settings';
+import { productionRootDomain } from '@/settings';
 
 let environmentName: string | undefined;
 

@@ -1,4 +1,4 @@
-import { productionRootDomain, serviceLabels } from '@/app/config/settings';
+import { productionRootDomain, serviceLabels } from '@/settings';
 import { ssoServiceHosts } from '@/services/auth/settings';
 
 export { productionRootDomain };

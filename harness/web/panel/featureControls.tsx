@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import type { SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host';
+import type { HarnessOptions } from '../harnessOptions';
+
+/** What every block of controls in the panel is handed. */
+export interface PanelControlsProps {
+  host: SimulatedHost;
+  os: SimulatedOs;
+  device: SimulatedDevice;
+  options: HarnessOptions;
+}
+
+/** One block of the panel that drives a feature's fake service or device facility. */
+export interface FeatureControls {
+  /** Names the block's section: `data-testid="controls-<key>"`. */
+  key: string;
+  title: string;
+  Component: ComponentType<PanelControlsProps>;
+}
+
+/**
+ * The feature blocks of the panel, in the order it shows them. A feature
+ * adds its block in a file of this folder and one entry here.
+ */
+export const featureControls: readonly FeatureControls[] = [];
