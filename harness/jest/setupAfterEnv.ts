@@ -1,4 +1,7 @@
 import { installTestDevice, installTestHost, installTestOs } from '@harness/host/testHost';
+import { installConsoleGuard } from './consoleGuard';
+
+installConsoleGuard();
 
 beforeEach(() => {
   installTestHost();
