@@ -7,3 +7,4 @@ export {
   type TabNavigatorEntry,
 } from './AppNavigator';
 export { settleHostCall } from './settleHostCall';
+export { deepLinkRefusal } from './deepLinkAccess';
