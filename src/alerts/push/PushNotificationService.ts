@@ -80,6 +80,10 @@ export default class PushNotificationService {
    * it names a shopper other than the one signed in.
    */
   readonly onNotification = (notification: unknown): void => {
+    if (!(notification as { userInteraction?: unknown } | null)?.userInteraction) {
+      log.debug('Ignoring a notification that was not tapped');
+      return;
+    }
     const tapped = readTappedNotification(notification);
     if ('ignored' in tapped) {
       log.debug(`Ignoring a notification: ${tapped.ignored}`);
