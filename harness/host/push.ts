@@ -41,6 +41,12 @@ export class SimulatedPushService implements PushNotificationPort {
     return this.permission === 'granted';
   }
 
+  /** Changes the permission, the answer or the token, telling the followers. */
+  set(changes: Partial<Pick<SimulatedPushService, 'permission' | 'answer' | 'token'>>): void {
+    Object.assign(this, changes);
+    this.changed();
+  }
+
   configure(configuration: PushConfiguration): void {
     this.calls.push('configure');
     this.configurations.push(configuration);

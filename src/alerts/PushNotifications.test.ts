@@ -361,5 +361,8 @@ describe('any notification record', () => {
       }),
       { numRuns: 150 },
     );
+    // What was ignored was said in the app's own log lines.
+    expect(warn).toHaveBeenCalled();
+    expect(warn.mock.calls.filter(([message]) => !String(message).startsWith('['))).toEqual([]);
   });
 });
