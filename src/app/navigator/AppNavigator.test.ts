@@ -25,6 +25,7 @@ beforeAll(() => {
   screenRouter.register(
     [
       routableScreen('about'),
+      routableScreen('loading'),
       routableScreen('empty-cart'),
       routableScreen('alerts-settings'),
       routableScreen('dev-menu'),
@@ -443,6 +444,20 @@ describe('deep links', () => {
       expect.stringContaining('"native://" link reaches host operations only'),
     ]);
   });
+
+  it.each(['quillbay://loading', 'loading?tab=care', '/loading/'])(
+    'refuses %p, which would start the app over mid-session',
+    (link) => {
+      const [home] = registerTabs('overview');
+
+      AppNavigator.openDeepLink({ link });
+
+      expect(pushedScreens(home)).toEqual([]);
+      expect(warned()).toEqual([
+        expect.stringContaining('"loading" opens only when the app starts'),
+      ]);
+    },
+  );
 
   it.each<[string, HostRecord | null, string, string[]]>([
     ['without an environment', null, 'quillbay://dev-menu', []],
