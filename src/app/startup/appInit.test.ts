@@ -176,6 +176,27 @@ describe('a signed-in start', () => {
     expect(app.store).toBe(store);
   });
 
+  it.each([
+    [118834, '118834'],
+    [1e21, '1000000000000000000000'],
+  ])(
+    'signs in a user whose shopper id comes as the number %p, as its decimal text',
+    async (shopperId, text) => {
+      installHomeCanvas();
+      installTestHost({
+        user: demoUser({ userDetails: { ...(demoUser().userDetails as object), shopperId } }),
+      });
+
+      await expect(runStartup(store)).resolves.toBe('launched');
+
+      expect(store.getState().app).toMatchObject({
+        isLoggedIn: true,
+        user: { userDetails: { shopperId: text } },
+      });
+      expect(Config.getShopperId()).toBe(text);
+    },
+  );
+
   it('fills Config, the environment name and analytics from the host records', async () => {
     await runStartup(store);
 
@@ -480,6 +501,14 @@ describe('a signed-out start', () => {
     [
       'the user record has no token',
       () => installTestHost({ user: demoUser({ token: undefined }) }),
+      false,
+    ],
+    [
+      'the shopper id is a number too large to be finite',
+      () =>
+        (getTestHost().modules.QbmAuthAccountManager = {
+          getUser: async () => '{"userDetails":{"shopperId":1e400,"xsrf":"x"},"token":"t"}',
+        }),
       false,
     ],
   ])('launches signed out when %s', async (_case, arrange, startedLoggedOut) => {
