@@ -202,6 +202,24 @@ describe('analytics events', () => {
   });
 });
 
+describe('"sign-in-link-click"', () => {
+  it.each<[string, unknown]>([
+    ['a record', { type: 'forgot_password' }],
+    ['a 100,000-character text', 'x'.repeat(100_000)],
+    ['no payload', undefined],
+  ])('with %s as its link type writes the click without one, and says so', (_case, payload) => {
+    emit('sign-in-link-click', payload);
+
+    expect(memoryTracker.events()).toEqual([
+      expect.objectContaining({ eventId: EventIds.signIn.linkClick, type: 'click' }),
+    ]);
+    expect(memoryTracker.events()[0].properties).not.toHaveProperty('link_type');
+    expect(warnings).toHaveBeenCalledWith(
+      expect.stringContaining('"sign-in-link-click" event without a link-type text'),
+    );
+  });
+});
+
 describe('web view events', () => {
   it('"webview-opened" writes the page host and path, without the query, and marks the web view open', () => {
     emit('webview-opened', 'https://www.dev-quillbay.com/help/renewals?email=dana@example.com');
