@@ -63,7 +63,10 @@ const complete: CardRecord[] = [
     {
       icon: 'alert',
       title: '{{compound.domainName}} expires {{compound.expiresAt | date}}',
-      cta: { text: 'Renew now', url: 'https://www.quillbay.com/renew/{{compound.domainName | uri}}' },
+      cta: {
+        text: 'Renew now',
+        url: 'https://www.quillbay.com/renew/{{compound.domainName | uri}}',
+      },
     },
     { domainName: 'bluebird.shop', expiresAt: '2027-03-05' },
   ),
