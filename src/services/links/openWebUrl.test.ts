@@ -162,7 +162,9 @@ describe('openWebUrl: the host web view', () => {
     'https://',
     'www.quillbay.com',
   ])('opens nothing for %s, which is not a web link, and alerts', async (url) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openWebUrl(url, true);
+    expect(warn).toHaveBeenCalledWith('[links] Not opening a link that is not a web page');
     expect(webViewUrls()).toEqual([]);
     expect(os.openedUrls).toEqual([]);
     expect(transferRequests).toEqual([]);
@@ -279,7 +281,11 @@ describe('openWebUrl: token transfer', () => {
     ['a host that only ends like the domain', 'https://evil-dev-quillbay.com/'],
     ['user info that names the domain', 'https://dev-quillbay.com@example.net/'],
   ])('opens %s without asking for the session', async (_case, url) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openWebUrl(url, true);
+    expect(warn).toHaveBeenCalledWith(
+      `[links] Opening ${new URL(url).hostname} without the session: not a secure page of the company's domain`,
+    );
     expect(transferRequests).toEqual([]);
     expect(os.openedUrls).toEqual([url]);
   });
