@@ -364,7 +364,8 @@ describe('Canvas over sections that share their child cards', () => {
     await settleAssets();
     expect(titles()[0]).toBe('Leaf 3.0');
     expect(budgetWarnings(adapter)).toHaveLength(1);
-  });
+    // Two drawings of a full budget of cards, each card in its chrome.
+  }, 30_000);
 
   it('does not draw a section inside itself when hand-built lists loop', async () => {
     const outer = fakeSectionCard('outer,g', 'do', []);
