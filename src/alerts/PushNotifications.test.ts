@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { Provider } from 'react-redux';
 import { getTestDevice, getTestHost } from '@harness/host/testHost';
+import { installShell } from '@/app/actions';
 import { routableScreen } from '@/app/actions/testing/recordingStore';
 import { appActionTypes } from '@/app/constants';
 import { AppNavigator } from '@/app/navigator';
@@ -20,6 +21,7 @@ import type { AlertsState } from './state/alertsReducer';
 const shellConfig: HostRecord = { tabs: [{ screen: 'overview' }, { screen: 'alerts' }] };
 
 beforeAll(() => {
+  installShell();
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   screenRouter.register(
     ['about', 'alerts-settings', 'dev-menu', 'loading'].map((path) => routableScreen(path)),

@@ -1,8 +1,9 @@
+// The shell's link rules themselves: its navigator and store import this package.
 import { isWebDeepLink } from '@/app/actions/deepLinks';
 import { appConstants } from '@/app/constants';
-import { AppNavigator, deepLinkRefusal } from '@/app/navigator';
+import { deepLinkRefusal } from '@/app/navigator/deepLinkAccess';
 import type { AppState } from '@/app/state';
-import { appStore } from '@/app/store';
+import { servicesFor } from '@/app/startup';
 import { createLogger } from '@/platform/log';
 import { parseInAppLink } from '@/platform/screenRouter';
 import { platformStorage } from '@/platform/storage';
@@ -17,6 +18,7 @@ import {
 } from '@/settings';
 import { runDetached } from './logFailure';
 import PushNotificationService, {
+  joinedStore,
   onRegister,
   readTappedNotification,
   shopperRefusal,
@@ -101,7 +103,7 @@ export class PushNotifications {
   static getInstance(): PushNotificationService {
     instance ??= new PushNotificationService({
       senderID: pushNotificationConfig.notifications.senderID,
-      onRegister: (registration) => appStore.dispatch(onRegister(registration)),
+      onRegister: (registration) => joinedStore().dispatch(onRegister(registration)),
       onNotification: (notification) => PushNotifications.onNotification(notification),
       updaterConfig,
     });
@@ -120,7 +122,7 @@ export class PushNotifications {
         (tapped.quiet ? log.debug : log.warn)(`Ignoring a notification: ${tapped.ignored}`);
         return;
       }
-      const { app } = appStore.getState();
+      const { app } = joinedStore().getState();
       const refusal =
         shopperRefusal(tapped.shopperId, signedInShopperId(app)) ?? linkRefusal(tapped.link, app);
       if (refusal) {
@@ -146,10 +148,11 @@ export class PushNotifications {
       notification_identifier: cardDefinitionId,
     });
     runDetached(log, 'Storing that a notification was opened', () =>
-      appStore.dispatch(setNotificationInteractedWith(true)),
+      joinedStore().dispatch(setNotificationInteractedWith(true)),
     );
-    if (AppNavigator.currentNavigator) {
-      AppNavigator.openDeepLink({ link }, true);
+    const navigator = servicesFor('shell', 'Opening a tapped notification')?.AppNavigator;
+    if (navigator?.currentNavigator) {
+      navigator.openDeepLink({ link }, true);
       return;
     }
     platformStorage

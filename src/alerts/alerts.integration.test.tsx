@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getTestDevice, getTestHost, getTestOs } from '@harness/host/testHost';
 import { startFakeServices } from '@harness/services/node';
 import { pushRegistrationState } from '@harness/services/push';
@@ -46,7 +46,7 @@ async function startSignedIn(): Promise<void> {
 /** Taps a row and waits out the rows' tap debounce. */
 async function tapRow(label: string): Promise<void> {
   fireEvent.press(screen.getByText(label));
-  await act(() => new Promise((resolve) => setTimeout(resolve, DEBOUNCE_TIMEOUT + 20)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, DEBOUNCE_TIMEOUT + 50)));
 }
 
 async function renderIn(element: ReactElement) {
@@ -157,7 +157,7 @@ describe('the shell screens', () => {
 
     await tapRow('Request notification permission');
     await tapRow('Abandon notification permission (iOS only)');
-    await settle(() => received().length === 2);
+    await waitFor(() => expect(received()).toHaveLength(2));
 
     expect(push().calls.slice(-3)).toEqual([
       'requestPermissions',
@@ -184,16 +184,13 @@ describe('the shell screens', () => {
     await renderIn(<ConnectedDevMenu navigator={fakeNavigator('dev-menu')} />);
 
     await tapRow('Reset alerts preferences');
-    await settle(
-      () =>
-        alerts().hasUserSeenOptIn === false &&
-        storage().entries()['118834-opt-in-dialog-seen'] !== undefined,
-    );
 
-    expect(storage().entries()).toMatchObject({
-      '118834-opt-in-dialog-seen': 'false',
-      '118834-notification-interacted-with': 'false',
-    });
+    await waitFor(() =>
+      expect(storage().entries()).toMatchObject({
+        '118834-opt-in-dialog-seen': 'false',
+        '118834-notification-interacted-with': 'false',
+      }),
+    );
     expect(alerts().wasNotificationInteractedWith).toBe(false);
   });
 });

@@ -2,6 +2,7 @@
 export { pushNotificationReducers, pushNotifications, reducers } from './reducers';
 export type { PushNotificationsState } from './reducers';
 export { pushMiddleware, pushTokenMiddleware } from './pushMiddleware';
+export { joinedStore, type JoinedState, type JoinedStore } from './joinedStore';
 export { actions, onRegister, SET_PUSH_NOTIFICATION_TOKEN } from './actions';
 export type { SetPushNotificationTokenAction } from './actions';
 export { default, default as PushNotificationService } from './PushNotificationService';

@@ -1,6 +1,7 @@
 import { isAction, type Middleware } from 'redux';
 import { nativeMetrics } from '@/services/analytics';
 import { SET_PUSH_NOTIFICATION_TOKEN } from './actions';
+import { joinStoreMiddleware } from './joinedStore';
 import { registrationToken } from './registrationRecord';
 
 /**
@@ -17,4 +18,4 @@ export const pushTokenMiddleware: Middleware = () => (next) => (action) => {
 };
 
 /** The push package's middleware, in the order the store applies it. */
-export const pushMiddleware: readonly Middleware[] = [pushTokenMiddleware];
+export const pushMiddleware: readonly Middleware[] = [joinStoreMiddleware, pushTokenMiddleware];

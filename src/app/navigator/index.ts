@@ -7,4 +7,3 @@ export {
   type TabNavigatorEntry,
 } from './AppNavigator';
 export { settleHostCall } from './settleHostCall';
-export { deepLinkRefusal } from './deepLinkAccess';

@@ -110,7 +110,10 @@ function installShell() {
     registerNativeListeners: () => () => calls.push('registerNativeListeners'),
     openLink: (kind) => () => calls.push(`openLink:${kind}`),
     signOut: () => () => calls.push('signOut'),
-    AppNavigator: { init: (payload) => navigatorInits.push(payload) },
+    AppNavigator: {
+      init: (payload) => navigatorInits.push(payload),
+      openDeepLink: () => undefined,
+    },
   };
   setShellServices(services);
   return { calls, navigatorInits };
