@@ -249,6 +249,12 @@ describe('a notification that leads nowhere', () => {
       'developer switch',
     ],
     [
+      'the Loading screen',
+      '118834',
+      { userInteraction: true, data: { link: 'quillbay://loading' } },
+      'opens only when the app starts',
+    ],
+    [
       'another scheme',
       '118834',
       { userInteraction: true, data: { link: 'javascript:alert(1)' } },

@@ -1,3 +1,5 @@
+import { numericShopperIdText } from '@/app/startup';
+
 /** The `data` of a notification: its link, its identifier for analytics and its payload. */
 export interface NotificationData {
   link?: unknown;
@@ -62,13 +64,16 @@ export function readTappedNotification(
 
 /**
  * A shopper id as the decimal text it stands for: a non-empty text as it is,
- * a finite number as its decimal text; anything else stands for no id.
+ * a finite number as its decimal text, as the host's user record is read;
+ * anything else stands for no id.
  */
 export function shopperIdText(value: unknown): string | undefined {
   if (typeof value === 'string') {
     return value === '' ? undefined : value;
   }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+  return typeof value === 'number' && Number.isFinite(value)
+    ? numericShopperIdText(value)
+    : undefined;
 }
 
 const namesNoShopper = (value: unknown): boolean =>
