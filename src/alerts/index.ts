@@ -11,6 +11,7 @@ export {
   actions,
   pushNotificationStorage,
   reducers,
+  type PushNotificationPayload,
   type PushRegistrationRecord,
   type PushUpdateAction,
   type UpdaterConfig,

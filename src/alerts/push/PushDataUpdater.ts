@@ -10,6 +10,7 @@ import {
   registrationToken,
   type PushRegistrationRecord,
   type PushUpdateAction,
+  type StoredRecord,
   type UpdaterConfig,
 } from './registrationRecord';
 
@@ -147,9 +148,14 @@ export class PushDataUpdater {
     if (!keep) {
       record.deviceToken = null;
     }
-    if (dataHasChanged(stored, record)) {
+    if (this._dataHasChanged(stored, record)) {
       await this._syncData(record);
     }
+  }
+
+  /** Whether the service needs the new record rather than the stored one. */
+  _dataHasChanged(stored: StoredRecord, next: PushRegistrationRecord): boolean {
+    return dataHasChanged(stored, next);
   }
 
   async _syncData(record: PushRegistrationRecord): Promise<void> {

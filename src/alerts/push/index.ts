@@ -24,5 +24,6 @@ export {
   shopperRefusal,
   type IgnoredNotification,
   type NotificationData,
+  type PushNotificationPayload,
   type TappedNotification,
 } from './notificationRecord';

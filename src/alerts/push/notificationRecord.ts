@@ -1,5 +1,24 @@
 import { numericShopperIdText } from '@/app/startup';
 
+/**
+ * A notification as the push library hands it over, when it has the expected
+ * form; the handlers read any record and check each field.
+ */
+export interface PushNotificationPayload {
+  /** The customer tapped it; a missing flag counts as a tap. */
+  userInteraction?: boolean;
+  data?: {
+    /** A deep link or web address. */
+    link?: string;
+    /** The text that identifies the notification for analytics. */
+    cardDefinitionId?: string;
+    payload?: { shopperId?: string | number };
+  };
+  /** Taken when `data` has none. */
+  link?: string;
+  cardDefinitionId?: string;
+}
+
 /** The `data` of a notification: its link, its identifier for analytics and its payload. */
 export interface NotificationData {
   link?: unknown;

@@ -16,7 +16,7 @@ import { setAppScreenId } from '@/app/startup';
 import { Asset } from '@/design/assets';
 import { Button } from '@/design/components';
 import { font, palette } from '@/design/theme';
-import { canOpenURL, openURL } from '@/platform/linking';
+import { APP_SETTINGS_URL, canOpenURL, openURL } from '@/platform/linking';
 import { createLogger } from '@/platform/log';
 import type { Navigator, NavigatorEvent, NavigatorStyle } from '@/platform/navigation';
 import { EventIds, nativeMetrics, PN_OPT_IN_STATE } from '@/services/analytics';
@@ -31,9 +31,6 @@ import {
 import type { AlertsState } from '../state/alertsReducer';
 
 const log = createLogger('alerts:opt-in');
-
-/** The address of the app's page in the system settings. */
-export const APP_SETTINGS_URL = 'app-settings:';
 
 /** Until the device reports its safe area, the dialog fills the window. */
 const windowWithoutInsets: Metrics = {

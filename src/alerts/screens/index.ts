@@ -7,7 +7,6 @@ export { Alerts, ConnectedAlerts, type AlertsProps } from './Alerts';
 export { AlertsEmptyView } from './AlertsEmptyView';
 export {
   AlertsOptInDialog,
-  APP_SETTINGS_URL,
   ConnectedAlertsOptInDialog,
   type AlertsOptInDialogProps,
 } from './AlertsOptInDialog';

@@ -16,12 +16,8 @@ import { resetPushNotifications } from '../PushNotifications';
 import { alertsActionTypes } from '../state/alertsActionTypes';
 import type { AlertsState } from '../state/alertsReducer';
 import { expectedRecord, sentRecords, storePushData } from '../testing/pushFixtures';
-import {
-  APP_SETTINGS_URL,
-  ConnectedAlerts,
-  ConnectedAlertsOptInDialog,
-  ConnectedAlertsSettings,
-} from '.';
+import { APP_SETTINGS_URL } from '@/platform/linking';
+import { ConnectedAlerts, ConnectedAlertsOptInDialog, ConnectedAlertsSettings } from '.';
 
 startFakeServices();
 
