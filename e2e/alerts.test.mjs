@@ -117,16 +117,13 @@ test('the opt-in dialog opens as a modal from its link, and Turn On closes it on
 });
 
 test('a tapped notification opens its screen from the root of the current tab; the Alerts tab is then an empty page', async () => {
-  const { page, errors, close } = await openHarness();
+  const harness = await openHarness();
+  const { page, errors, close, swipeRight } = harness;
   try {
-    await openAlertsTab(page);
-    await page
-      .getByTestId('navigation-screen-alerts')
-      .getByTestId('navigation-bar-button-settings')
-      .click();
-    await page.getByTestId('navigation-screen-alerts-settings').waitFor();
-    await page.getByTestId('navigation-screen-alerts-settings').getByLabel('Navigate up').click();
     await page.getByTestId('navigation-tab-bar').getByText('Care', { exact: true }).click();
+    await swipeRight(page.getByTestId('navigation-drawer-edge'));
+    await page.getByTestId('navigation-drawer').getByText('About', { exact: true }).click();
+    await page.getByTestId('navigation-screen-about').waitFor();
     await page.waitForTimeout(QUIET_PERIOD_MS);
 
     await tapNotification(page, 'quillbay://alerts-settings');
@@ -139,14 +136,10 @@ test('a tapped notification opens its screen from the root of the current tab; t
     );
     await settings.getByLabel('Navigate up').click();
     await page.getByTestId('navigation-screen-care').waitFor();
+    assert.equal(await page.getByTestId('navigation-screen-about').count(), 0, 'About was popped');
 
     await openAlertsTab(page);
     await page.getByTestId('alerts-page').waitFor();
-    assert.equal(
-      await page.getByText('Nothing to see here, yet!').count(),
-      1,
-      'only Care still shows it',
-    );
     assert.equal(
       await page
         .getByTestId('navigation-screen-alerts')
