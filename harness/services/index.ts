@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { cardCatalogHandlers, cardCatalogState } from './cardCatalog';
 import { ssoHandlers } from './sso';
 import { websitesHandlers } from './websites';
+import { websiteSecurityHandlers } from './websiteSecurity';
 
 /**
  * The fake company web services, shared by integration tests (msw/node) and
@@ -16,6 +17,7 @@ export const serviceHandlers: RequestHandler[] = [
   ...assetHandlers,
   ...cardCatalogHandlers,
   ...websitesHandlers,
+  ...websiteSecurityHandlers,
 ];
 
 /** Forgets what the fake services remember (dismissed cards and the like). */

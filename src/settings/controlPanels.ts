@@ -34,6 +34,7 @@ export const controlPanelHostLabels = {
   customerManager: 'crm',
   reseller: 'reseller',
   marketingSurveys: 'surveys',
+  photoAlbum: 'photos',
   cloudPreProduction: 'cloud-staging',
   cloud: 'cloud',
   emailMarketing: 'mailmarketing',

@@ -1,6 +1,7 @@
 import '@/my-products';
 import { appEnvironmentConfig, categoryNamespaces, ConfigHolder } from '@/app/config';
 import { retailPartnerBundleGroup } from '@/app/startup/settings';
+import { controlPanels } from '@/my-products/data/controlPanels';
 import { getMessages, localeMessageTables } from '@/services/i18n';
 import {
   catalogEntryByNamespace,
@@ -79,6 +80,13 @@ describe('lookups by product-group key', () => {
     );
     const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
     expect(repeated).toEqual(['DEADPRODUCT']);
+  });
+
+  it('names only control panels that the table holds', () => {
+    const unknown = categorizations
+      .flatMap((category) => category.groups.map((group) => group.controlPanelId ?? 0))
+      .filter((id) => id !== 0 && !Object.hasOwn(controlPanels, id));
+    expect(unknown).toEqual([]);
   });
 
   it('titles the retail-partner bundle with the shell’s partner group, under all its keys', () => {
