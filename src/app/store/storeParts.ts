@@ -1,5 +1,7 @@
 import type { Middleware, Reducer, UnknownAction } from 'redux';
 import { canvas, Frame, type CanvasSliceState } from '@/canvas';
+// Loading My Products hands its product catalog to the configuration.
+import '@/my-products';
 
 /** The reducer of one slice whose state its own package types. */
 export type SliceReducer = Reducer<unknown, UnknownAction>;
