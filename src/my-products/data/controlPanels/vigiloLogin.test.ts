@@ -11,7 +11,7 @@ import {
 import { Config } from '@/app/config';
 import { settings } from '@/app/config';
 import { buildManageUrl } from './buildManageUrl';
-import { useEnvironment } from './testing';
+import { useEnvironment } from './testing/environment';
 import { getVigiloLoginToken } from './vigiloLogin';
 
 const server = startFakeServices();
