@@ -140,7 +140,11 @@ describe('the website-security launch URL', () => {
 describe('arbitrary login-token replies', () => {
   const json = fc.jsonValue();
   const reply = fc.oneof(
-    fc.record({ status: fc.integer({ min: 200, max: 599 }), body: json }),
+    // Redirects are followed by the HTTP client; the service answers with these.
+    fc.record({
+      status: fc.oneof(fc.integer({ min: 200, max: 299 }), fc.integer({ min: 400, max: 599 })),
+      body: json,
+    }),
     fc.record({
       status: fc.constantFrom(200, 201),
       body: fc.record({
