@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host';
 import type { HarnessOptions } from '../harnessOptions';
+import { CatalogControls } from './CatalogControls';
+import { MyProductsControls } from './MyProductsControls';
 import { PushControls } from './PushControls';
 
 /** What every block of controls in the panel is handed. */
@@ -24,5 +26,7 @@ export interface FeatureControls {
  * adds its block in a file of this folder and one entry here.
  */
 export const featureControls: readonly FeatureControls[] = [
+  { key: 'my-products', title: 'My Products services', Component: MyProductsControls },
+  { key: 'catalog', title: 'Product catalog', Component: CatalogControls },
   { key: 'push', title: 'Push notifications', Component: PushControls },
 ];

@@ -71,11 +71,22 @@ describe('configureStore', () => {
     expect(Object.keys(state)).toEqual([
       'app',
       'homescreen',
+      ...myProductsSliceKeys,
       'canvas',
       'pushNotifications',
       'alerts',
     ]);
     expect(Object.keys(configureStore(storeParts).getState())).toEqual(Object.keys(state));
+    // The products package's table names a notifications reducer; the store leaves it out.
+    expect(Object.keys(storeParts.myProductsReducers)).toContain('notifications');
+    expect(state).not.toHaveProperty('notifications');
+    expect(state.subscriptions).toEqual({
+      subscriptionData: [],
+      isSubscriptionLoading: false,
+      isSubscriptionError: false,
+      isEmptyResponse: false,
+      isAppStateLoading: false,
+    });
     expect(state.app.currentScreenId).toBe('loading');
     expect(state.homescreen).toEqual({
       selectorType: null,

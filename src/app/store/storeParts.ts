@@ -1,6 +1,7 @@
 import type { Middleware, Reducer, UnknownAction } from 'redux';
 import { alertsReducer, pushMiddleware, pushNotificationReducers } from '@/alerts';
 import { canvas, Frame, type CanvasSliceState } from '@/canvas';
+import { myProductsReducers } from '@/my-products';
 
 /** The reducer of one slice whose state its own package types. */
 export type SliceReducer = Reducer<unknown, UnknownAction>;
@@ -49,12 +50,12 @@ export interface StoreParts {
 }
 
 /**
- * The parts the app's store is built from. Still to join: the My Products
- * and home canvas tables, and the home canvas's wrapper around `canvas` (the
- * framework's reducer stands until then).
+ * The parts the app's store is built from. Still to join: the home canvas
+ * table and the home canvas's wrapper around `canvas` (the framework's
+ * reducer stands until then).
  */
 export const storeParts: StoreParts = {
-  myProductsReducers: {},
+  myProductsReducers: myProductsReducers as StoreParts['myProductsReducers'],
   homeCanvasReducers: {},
   canvasReducer: canvas,
   // Each package types its own slice; the store holds them as slices of unknown state.
