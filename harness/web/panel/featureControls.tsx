@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host';
 import type { HarnessOptions } from '../harnessOptions';
+import { CatalogControls } from './CatalogControls';
 import { MyProductsControls } from './MyProductsControls';
 
 /** What every block of controls in the panel is handed. */
@@ -25,4 +26,5 @@ export interface FeatureControls {
  */
 export const featureControls: readonly FeatureControls[] = [
   { key: 'my-products', title: 'My Products services', Component: MyProductsControls },
+  { key: 'catalog', title: 'Product catalog', Component: CatalogControls },
 ];
