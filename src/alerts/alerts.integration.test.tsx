@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { demoEnvironment } from '@harness/host/fixtures';
 import { getTestDevice, getTestHost, getTestOs } from '@harness/host/testHost';
 import { startFakeServices } from '@harness/services/node';
 import { pushRegistrationState } from '@harness/services/push';
@@ -81,6 +82,14 @@ describe('start-up', () => {
     expect(appStore.getState().pushNotifications).toEqual({
       token: { token: push().token, os: 'android' },
     });
+  });
+
+  it('registers an enterprise device with its own flavour', async () => {
+    getTestHost().environment = demoEnvironment({ isEnterprise: true });
+
+    await startSignedIn();
+
+    expect(received()[0].record?.platformFlavor).toBe('enterprise-sandbox');
   });
 
   it('withdraws the token on return to the foreground once notifications were turned off in the system settings', async () => {
