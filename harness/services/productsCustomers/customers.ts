@@ -1,5 +1,6 @@
 import { catalogPfids, catalogProductTypeIds } from '@/settings';
 import { demoWebsiteSecurityDomain } from '../websiteSecurity';
+import { categoryDemoCredits, categoryDemoLines, categoryDemoSites } from './categoryFixtures';
 import { dayOf, subscriptionOf, type FixtureSubscription, type SubscriptionLine } from './fixtures';
 
 /** The customers the harness panel and the tests can pick for the products services. */
@@ -103,7 +104,7 @@ function domainLine(
   };
 }
 
-/** About thirty subscriptions across the categories, as the service reports them. */
+/** About forty subscriptions across the categories, as the service reports them. */
 function demoLines(): SubscriptionLine[] {
   const [bakery, shop, family, net, german, dulce] = demoDomains;
   return [
@@ -205,7 +206,7 @@ function demoLines(): SubscriptionLine[] {
     {
       key: 'businessEmail',
       pfid: plain.businessEmailPfid,
-      productLabel: 'Business Email',
+      productLabel: 'Quillbay Business Email',
       label: 'hello@pandulce.org',
       expiresInDays: 240,
       typeId: types.emailPlan,
@@ -276,6 +277,7 @@ function demoLines(): SubscriptionLine[] {
       expiresInDays: 365,
       typeId: types.domainBackorder,
     })),
+    ...categoryDemoLines(),
   ];
 }
 
@@ -301,6 +303,7 @@ function demoCustomer(day: number): ProductsCustomer {
     wordpressSites: [
       { domain: 'pandulce.org', siteUid: 'site-uid-pandulce', productUid: 'product-uid-1' },
       { domain: 'sunnybakery.com', siteUid: 'site-uid-sunnybakery', productUid: 'product-uid-2' },
+      ...categoryDemoSites,
     ],
     wordpress2Sites: [
       {
@@ -348,6 +351,7 @@ function demoCustomer(day: number): ProductsCustomer {
         productPfid: catalogPfids.freeCreditsEndOfLife[0],
         productIcon: 'email',
       },
+      ...categoryDemoCredits,
     ],
     isPro: true,
     isPartner: true,
