@@ -100,7 +100,10 @@ export class ResponsiveComponent<P = object, S = object> extends Component<P, S 
     const before = breakpointOfWidth(this.state.viewport.width);
     const after = breakpointOfWidth(viewport.width);
     if (before !== after && (this.subscribed.has(before) || this.subscribed.has(after))) {
-      this.setState({ viewport: { width: viewport.width } });
+      this.setState({ viewport: { width: viewport.width } } as Pick<
+        S & ResponsiveState,
+        'viewport'
+      >);
     }
   };
 }
