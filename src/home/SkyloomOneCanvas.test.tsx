@@ -134,7 +134,8 @@ describe('the error state', () => {
 
       expect(screen.getByText('error state')).toBeOnTheScreen();
       expect(mountedCards).toEqual([]);
-      const metrics = store.getState().canvas['skyloom-one']?.metrics as CanvasMetrics | undefined;
+      const metrics = store.getState().canvas?.['skyloom-one']?.metrics as
+        CanvasMetrics | undefined;
       expect(drawn.at(-1)).toEqual({ ccError: error, canvasId: 'skyloom-one', metrics });
     },
   );

@@ -4,11 +4,11 @@ import { homeCanvasActionTypes } from '../constants';
 /** Section limits by section name followed by "Limit" ("learnLimit"). */
 export type SectionState = Readonly<Record<string, number>>;
 
-export interface SetSectionLimitAction {
+export type SetSectionLimitAction = {
   type: typeof homeCanvasActionTypes.SET_SECTION_LIMIT;
   section: string;
   limit: number;
-}
+};
 
 export function setSectionLimit(section: string, limit: number): SetSectionLimitAction {
   return { type: homeCanvasActionTypes.SET_SECTION_LIMIT, section, limit };

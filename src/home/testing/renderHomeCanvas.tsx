@@ -67,7 +67,7 @@ export const probeCardMap = Object.fromEntries(
   Object.values(catalogCardTypes).map((type) => [type, ProbeCard]),
 );
 
-export interface HomeTestStore extends CanvasStore {}
+export type HomeTestStore = CanvasStore;
 
 /** A store with the app's canvas reducer (with the venture copy), the `section` slice and thunks. */
 export function createHomeStore(): HomeTestStore {
