@@ -10,6 +10,7 @@ import {
 } from '@/canvas';
 import { englishCanvasMessages } from '@/canvas/testing/canvasMessages';
 import { palette } from '@/design/theme';
+import { cardCatalogConfig } from '@/home';
 import { fixtureBundleUrl } from '@harness/services/assets';
 import { HOME_CARD_SET_ID, homeCardTypes, homeSectionKinds } from '@harness/services/cardCatalog';
 
@@ -77,7 +78,11 @@ const HomeDemoCanvas = Object.assign(
       ))}
     </Canvas>
   ),
-  { id: HOME_CARD_SET_ID, cardSets: [demoCardTypes] },
+  {
+    id: HOME_CARD_SET_ID,
+    cardSets: [demoCardTypes],
+    config: { cardCatalog: { ...cardCatalogConfig } },
+  },
 ) as CanvasDefinition;
 
 /**
