@@ -24,10 +24,18 @@ const textOf = (value: unknown): string | undefined =>
  */
 function DemoCard({ card, signals, openLink, view }: CardComponentProps) {
   const content = card.content ?? {};
-  const cta = (content.cta ?? {}) as { text?: unknown; url?: unknown };
-  const ctaUrl = textOf(cta.url);
+  const cta = (content.cta ?? content.primaryCta ?? {}) as {
+    text?: unknown;
+    url?: unknown;
+    uri?: unknown;
+  };
+  const ctaUrl = textOf(cta.url) ?? textOf(cta.uri);
   const title =
-    textOf(content.title) ?? textOf(content.label) ?? textOf(content.text) ?? String(card.id);
+    textOf(content.title) ??
+    textOf(content.label) ??
+    textOf(content.text) ??
+    textOf(content.message) ??
+    String(card.id);
   const detail = textOf(content.body) ?? textOf(content.value) ?? textOf(content.subtitle);
   return (
     <View style={styles.card} testID={`demo-card-${String(card.id)}`}>
