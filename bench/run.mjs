@@ -29,6 +29,8 @@ const load = async (file) =>
           },
           { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
           { find: /^@harness\//, replacement: `${path.join(root, 'harness')}/` },
+          // Node reads no named exports from punycode's CommonJS build; its module build has them.
+          { find: /^punycode\/punycode\.js$/, replacement: 'punycode/punycode.es6.js' },
         ],
         extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
       },

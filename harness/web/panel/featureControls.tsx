@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host';
 import type { HarnessOptions } from '../harnessOptions';
+import { CatalogControls } from './CatalogControls';
+import { MyProductsControls } from './MyProductsControls';
 import { AppStateControls, CardCatalogControls } from './HomeCanvasControls';
 
 /** What every block of controls in the panel is handed. */
@@ -24,6 +26,8 @@ export interface FeatureControls {
  * adds its block in a file of this folder and one entry here.
  */
 export const featureControls: readonly FeatureControls[] = [
+  { key: 'my-products', title: 'My Products services', Component: MyProductsControls },
+  { key: 'catalog', title: 'Product catalog', Component: CatalogControls },
   { key: 'card-catalog', title: 'Card catalog', Component: CardCatalogControls },
   { key: 'app-state', title: 'App state', Component: AppStateControls },
 ];
