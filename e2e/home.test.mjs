@@ -57,6 +57,13 @@ describe('the Home tab, signed in', () => {
 
   it("draws the logged-in home's sections in order, and no website's", async () => {
     assert.deepEqual(await sectionTitles(), HOME_SECTIONS);
+    // Laid out as wide as the phone's screen, not the browser window.
+    const screenBox = await home().getByTestId('Home').boundingBox();
+    const titleBox = await home().getByText('Get started', { exact: true }).boundingBox();
+    assert.ok(
+      titleBox.x + titleBox.width <= screenBox.x + screenBox.width,
+      `the title ends within the screen: ${JSON.stringify({ titleBox, screenBox })}`,
+    );
     for (const title of SITE_SECTIONS) {
       assert.equal(await home().getByText(title, { exact: true }).count(), 0, title);
     }
