@@ -10,6 +10,7 @@ import { notificationsHandlers } from './notifications';
 import { partnerDashboardHandlers } from './partnerDashboard';
 import { proDashboardHandlers } from './proDashboard';
 import { productsCustomerState } from './productsCustomers';
+import { pushHandlers, pushRegistrationState } from './push';
 import { siteLockHandlers } from './siteLock';
 import { ssoHandlers } from './sso';
 import { storefrontHandlers } from './storefront';
@@ -39,10 +40,12 @@ export const serviceHandlers: RequestHandler[] = [
   ...siteLockHandlers,
   ...notificationsHandlers,
   ...storefrontHandlers,
+  ...pushHandlers,
 ];
 
 /** Forgets what the fake services remember (dismissed cards and the like). */
 export function resetFakeServiceState(): void {
   cardCatalogState.reset();
   productsCustomerState.reset();
+  pushRegistrationState.reset();
 }
