@@ -98,3 +98,4 @@ export * from './productCatalog';
 export * from './controlPanels';
 export * from './myProducts';
 export * from './push';
+export * from './home';

@@ -4,6 +4,7 @@ import type { HarnessOptions } from '../harnessOptions';
 import { CatalogControls } from './CatalogControls';
 import { MyProductsControls } from './MyProductsControls';
 import { PushControls } from './PushControls';
+import { AppStateControls, CardCatalogControls } from './HomeCanvasControls';
 
 /** What every block of controls in the panel is handed. */
 export interface PanelControlsProps {
@@ -29,4 +30,6 @@ export const featureControls: readonly FeatureControls[] = [
   { key: 'my-products', title: 'My Products services', Component: MyProductsControls },
   { key: 'catalog', title: 'Product catalog', Component: CatalogControls },
   { key: 'push', title: 'Push notifications', Component: PushControls },
+  { key: 'card-catalog', title: 'Card catalog', Component: CardCatalogControls },
+  { key: 'app-state', title: 'App state', Component: AppStateControls },
 ];
