@@ -1,0 +1,2 @@
+// The My Products package.
+export { SearchLink, SearchWrapper } from './screens/search';
