@@ -363,7 +363,7 @@ describe('user and restart events', () => {
   ])(
     '"reauthenticated" refreshes the user, then the home cards, for %s',
     async (_case, user, configured, refreshesCards) => {
-      // The home card request reads the app store's network, unset here: it fails, as its log says.
+      // The start-up card request reads the app store's network, unset here: it fails, as its log says.
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       installTestHost({ user });
       store.dispatch(createAppAction(appActionTypes.INITIALIZE_APP));
