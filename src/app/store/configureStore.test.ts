@@ -31,6 +31,7 @@ function everyPart(frameMiddleware: readonly Middleware[] = []): StoreParts {
     canvasReducer: canvas,
     pushNotificationReducers: { pushNotifications: ownSlice('push') },
     alertsReducer: ownSlice('alerts'),
+    homeCanvasMiddleware: [],
     frameMiddleware,
   };
 }
@@ -67,7 +68,15 @@ describe('configureStore', () => {
   it('holds the slices of the packages built so far, with their initial values', () => {
     const state = appStore.getState();
 
-    expect(Object.keys(state)).toEqual(['app', 'homescreen', 'section', 'canvas']);
+    expect(Object.keys(state)).toEqual([
+      'app',
+      'homescreen',
+      'sitecrest',
+      'metricData',
+      'section',
+      'cancelTrial',
+      'canvas',
+    ]);
     expect(Object.keys(configureStore(storeParts).getState())).toEqual(Object.keys(state));
     expect(state.app.currentScreenId).toBe('loading');
     expect(state.homescreen).toEqual({

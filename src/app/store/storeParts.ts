@@ -1,6 +1,6 @@
 import type { Middleware, Reducer, UnknownAction } from 'redux';
 import { Frame, type CanvasSliceState } from '@/canvas';
-import { appCanvasReducers, homeCanvasReducers } from '@/home';
+import { appCanvasReducers, homeCanvasMiddleware, homeCanvasReducers } from '@/home';
 
 /** The reducer of one slice whose state its own package types. */
 export type SliceReducer = Reducer<unknown, UnknownAction>;
@@ -42,6 +42,8 @@ export interface StoreParts {
   pushNotificationReducers: { pushNotifications?: SliceReducer };
   /** `alertsReducer` of the alerts package. */
   alertsReducer?: SliceReducer;
+  /** The home canvas package's effects of its actions (storing the chosen website). */
+  homeCanvasMiddleware: readonly Middleware[];
   /** The static `middleware` of the canvas framework's `Frame`. */
   frameMiddleware: readonly Middleware[];
 }
@@ -52,9 +54,10 @@ export interface StoreParts {
  */
 export const storeParts: StoreParts = {
   myProductsReducers: {},
-  homeCanvasReducers: { section: homeCanvasReducers.section as SliceReducer },
+  homeCanvasReducers: homeCanvasReducers as StoreParts['homeCanvasReducers'],
   canvasReducer: appCanvasReducers.canvas as Reducer<CanvasSliceState, UnknownAction>,
   pushNotificationReducers: {},
   alertsReducer: undefined,
+  homeCanvasMiddleware,
   frameMiddleware: Frame.middleware,
 };

@@ -1,9 +1,6 @@
 import { TouchableOpacity } from 'react-native';
-import { connect } from 'react-redux';
-// The action module itself: the actions index installs the shell when it loads.
-import { openDeepLink } from '@/app/actions/navigation';
-import type { AppActionsDispatch } from '@/app/actions/types';
 import { appAccessibilityLabels } from '@/app/constants';
+import { servicesFor } from '@/app/startup';
 import { nativeMetrics } from '@/services/analytics';
 import { SearchWrapper } from './SearchWrapper';
 
@@ -22,12 +19,12 @@ export interface SearchLinkProps extends SearchLinkOwnProps {
 }
 
 /** A tap on the still domain search box opens the Find a Domain screen. */
-export function SearchLinkView({ metricsEvent, openDeepLink: open }: SearchLinkProps) {
+export function SearchLinkView({ metricsEvent, openDeepLink }: SearchLinkProps) {
   const onSearchClicked = () => {
     if (metricsEvent) {
       nativeMetrics.writeEvent(metricsEvent, nativeMetrics.clickEvent);
     }
-    open({ link: DOMAIN_SEARCH_LINK });
+    openDeepLink({ link: DOMAIN_SEARCH_LINK });
   };
   return (
     <TouchableOpacity
@@ -40,10 +37,18 @@ export function SearchLinkView({ metricsEvent, openDeepLink: open }: SearchLinkP
   );
 }
 
-const mapDispatchToProps = (dispatch: AppActionsDispatch) => ({
-  openDeepLink: (record: { link: string }) => dispatch(openDeepLink(record)),
-});
+/**
+ * The shell's `openDeepLink`, reached through its installed services: the
+ * package is loaded while the app's store is built, before the shell's
+ * actions can be imported.
+ */
+function openDeepLinkOfShell(record: { link: string }): void {
+  servicesFor('shell', 'Opening the domain search')?.AppNavigator.openDeepLink(record);
+}
 
-export const SearchLink = connect(null, mapDispatchToProps)(SearchLinkView);
+/** The domain search link, opening its screen through the app's navigator. */
+export function SearchLink(props: SearchLinkOwnProps) {
+  return <SearchLinkView {...props} openDeepLink={openDeepLinkOfShell} />;
+}
 
 export default SearchLink;

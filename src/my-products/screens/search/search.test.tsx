@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { AppNavigator } from '@/app/navigator';
-import { renderWithStore } from '@/app/screen-kit/testing/renderWithStore';
+import '@/app/actions';
 import { ApiRequest } from '@/services/api/apiRequest';
 import { memoryTracker } from '@/services/analytics';
 import { getTestHost } from '@harness/host/testHost';
@@ -39,11 +39,11 @@ describe('SearchLink', () => {
     ]);
   });
 
-  it('opens the screen through the app navigator when bound to the store', () => {
+  it("opens the screen through the shell's navigator", () => {
     const open = jest.spyOn(AppNavigator, 'openDeepLink').mockReturnValue(true);
-    renderWithStore(<SearchLink disableSET />);
+    render(<SearchLink disableSET />);
     fireEvent.press(screen.getByLabelText('Domain Searchbox'));
-    expect(open).toHaveBeenCalledWith({ link: 'quillbay://domain-search' }, false, {});
+    expect(open).toHaveBeenCalledWith({ link: 'quillbay://domain-search' });
   });
 });
 
