@@ -97,3 +97,5 @@ export const productIds = {
 export * from './productCatalog';
 export * from './controlPanels';
 export * from './myProducts';
+export * from './home';
+export * from './sites';

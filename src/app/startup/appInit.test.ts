@@ -110,7 +110,12 @@ function installShell() {
     registerNativeListeners: () => () => calls.push('registerNativeListeners'),
     openLink: (kind) => () => calls.push(`openLink:${kind}`),
     signOut: () => () => calls.push('signOut'),
-    AppNavigator: { init: (payload) => navigatorInits.push(payload) },
+    AppNavigator: {
+      init: (payload) => navigatorInits.push(payload),
+      onNavigatorEvent: () => undefined,
+      setNavigatorListener: () => undefined,
+      openDeepLink: () => true,
+    },
   };
   setShellServices(services);
   return { calls, navigatorInits };

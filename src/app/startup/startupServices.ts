@@ -1,5 +1,6 @@
 import type { CanvasDefinition } from '@/canvas';
 import { createLogger } from '@/platform/log';
+import type { RouteParams } from '@/platform/screenRouter';
 import type { StartupThunk } from './types';
 
 /**
@@ -20,8 +21,8 @@ export interface CanvasTimespan {
 export interface HomeCanvasServices {
   /** The home canvas definition that start-up configures and fetches the card set for. */
   Sk1CanvasNative: CanvasDefinition;
-  /** Reads the shopper's stored website-builder site id into the store. */
-  fetchSitecrestIdFromStorage(shopperId: string): StartupThunk;
+  /** Reads the shopper's stored website-builder site id into the store; until the sites part installs it, start-up skips the read. */
+  fetchSitecrestIdFromStorage?(shopperId: string): StartupThunk;
   TIMESPANS: {
     loadingToCanvasComplete: CanvasTimespan;
     screenVisibleToCanvasComplete: CanvasTimespan;
@@ -65,11 +66,26 @@ export interface ShellServices {
   /** The app's link dispatch, which the home canvas's links reach. */
   openLink(kind: string, props: Readonly<Record<string, unknown>>, canvasId: string): StartupThunk;
   signOut(): StartupThunk;
+  /** Opens the host's native sign-in, filled in with the user name when given. */
+  signIn?(userName?: string | null): StartupThunk;
   AppNavigator: {
     /** Forgets every navigator; a sign-in argument signs in through the host 2000 ms later. */
     init(signInArgument?: unknown): void;
+<<<<<<< HEAD
     /** The navigator of the My Products tab, once that tab is shown. */
     readonly myProductsNavigator?: { popToRoot(options?: { animated?: boolean }): void };
+=======
+    /** The shell's handling of a screen's navigator event. */
+    onNavigatorEvent(event: { id: string } & Record<string, unknown>, tabId?: string): void;
+    /** Hands the current navigator's events back to the shell. */
+    setNavigatorListener(): void;
+    /** Opens a link (debounced); false when the debounce dropped it. */
+    openDeepLink(
+      record: { link: string; isExternal?: boolean },
+      popToRoot?: boolean,
+      routeParams?: RouteParams,
+    ): boolean;
+>>>>>>> wip/sites
   };
 }
 

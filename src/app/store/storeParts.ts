@@ -1,6 +1,11 @@
 import type { Middleware, Reducer, UnknownAction } from 'redux';
+<<<<<<< HEAD
 import { canvas, Frame, type CanvasSliceState } from '@/canvas';
 import { myProductsReducers } from '@/my-products';
+=======
+import { Frame, type CanvasSliceState } from '@/canvas';
+import { appCanvasReducers, homeCanvasMiddleware, homeCanvasReducers } from '@/home';
+>>>>>>> wip/sites
 
 /** The reducer of one slice whose state its own package types. */
 export type SliceReducer = Reducer<unknown, UnknownAction>;
@@ -42,11 +47,14 @@ export interface StoreParts {
   pushNotificationReducers: { pushNotifications?: SliceReducer };
   /** `alertsReducer` of the alerts package. */
   alertsReducer?: SliceReducer;
+  /** The home canvas package's effects of its actions (storing the chosen website). */
+  homeCanvasMiddleware: readonly Middleware[];
   /** The static `middleware` of the canvas framework's `Frame`. */
   frameMiddleware: readonly Middleware[];
 }
 
 /**
+<<<<<<< HEAD
  * The parts the app's store is built from. Still to join: the home canvas
  * table, the home canvas's wrapper around `canvas` (the
  * framework's reducer stands until then), and the push and alerts reducers.
@@ -55,7 +63,17 @@ export const storeParts: StoreParts = {
   myProductsReducers: myProductsReducers as StoreParts['myProductsReducers'],
   homeCanvasReducers: {},
   canvasReducer: canvas,
+=======
+ * The parts the app's store is built from. Still to join: the My Products
+ * table, and the push and alerts reducers.
+ */
+export const storeParts: StoreParts = {
+  myProductsReducers: {},
+  homeCanvasReducers: homeCanvasReducers as StoreParts['homeCanvasReducers'],
+  canvasReducer: appCanvasReducers.canvas as Reducer<CanvasSliceState, UnknownAction>,
+>>>>>>> wip/sites
   pushNotificationReducers: {},
   alertsReducer: undefined,
+  homeCanvasMiddleware,
   frameMiddleware: Frame.middleware,
 };
