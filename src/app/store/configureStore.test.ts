@@ -68,19 +68,16 @@ describe('configureStore', () => {
   it('holds the slices of the packages built so far, with their initial values', () => {
     const state = appStore.getState();
 
-<<<<<<< HEAD
-    expect(Object.keys(state)).toEqual(['app', 'homescreen', ...myProductsSliceKeys, 'canvas']);
-=======
     expect(Object.keys(state)).toEqual([
       'app',
       'homescreen',
+      ...myProductsSliceKeys,
       'sitecrest',
       'metricData',
       'section',
       'cancelTrial',
       'canvas',
     ]);
->>>>>>> wip/sites
     expect(Object.keys(configureStore(storeParts).getState())).toEqual(Object.keys(state));
     // The products package's table names a notifications reducer; the store leaves it out.
     expect(Object.keys(storeParts.myProductsReducers)).toContain('notifications');

@@ -1,11 +1,7 @@
 import type { Middleware, Reducer, UnknownAction } from 'redux';
-<<<<<<< HEAD
-import { canvas, Frame, type CanvasSliceState } from '@/canvas';
-import { myProductsReducers } from '@/my-products';
-=======
 import { Frame, type CanvasSliceState } from '@/canvas';
 import { appCanvasReducers, homeCanvasMiddleware, homeCanvasReducers } from '@/home';
->>>>>>> wip/sites
+import { myProductsReducers } from '@/my-products';
 
 /** The reducer of one slice whose state its own package types. */
 export type SliceReducer = Reducer<unknown, UnknownAction>;
@@ -54,24 +50,13 @@ export interface StoreParts {
 }
 
 /**
-<<<<<<< HEAD
- * The parts the app's store is built from. Still to join: the home canvas
- * table, the home canvas's wrapper around `canvas` (the
- * framework's reducer stands until then), and the push and alerts reducers.
+ * The parts the app's store is built from. Still to join: the push and
+ * alerts reducers.
  */
 export const storeParts: StoreParts = {
   myProductsReducers: myProductsReducers as StoreParts['myProductsReducers'],
-  homeCanvasReducers: {},
-  canvasReducer: canvas,
-=======
- * The parts the app's store is built from. Still to join: the My Products
- * table, and the push and alerts reducers.
- */
-export const storeParts: StoreParts = {
-  myProductsReducers: {},
   homeCanvasReducers: homeCanvasReducers as StoreParts['homeCanvasReducers'],
   canvasReducer: appCanvasReducers.canvas as Reducer<CanvasSliceState, UnknownAction>,
->>>>>>> wip/sites
   pushNotificationReducers: {},
   alertsReducer: undefined,
   homeCanvasMiddleware,
