@@ -9,6 +9,33 @@ export const NOW = new Date('2030-06-15T12:00:00.000Z');
 export const expiresIn = (days: number, now: Date = NOW): string =>
   new Date(now.getTime() + days * DAY_MS).toISOString();
 
+/** Fixes the clock at `NOW` for `Date`, leaving the timers real; undone after the test. */
+export function fixClock(now: Date = NOW): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 let serial = 0;
 
 /** A subscription of the group with fresh ids; the overrides win. */
