@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { appEnvironmentConfig, Config } from '@/app/config';
 import { Button, Icon } from '@/design/components';
 import { palette } from '@/design/theme';
@@ -197,15 +197,8 @@ describe('the domain set-up button and its panel', () => {
     act(() => loadDomainActivator(store, '5100002', '5100004'));
     expect(screen.getAllByLabelText('Domain set up')).toHaveLength(2);
     const panels = () =>
-      ['first', 'second'].filter(
-        (row) =>
-          screen
-            .getByLabelText(row)
-            .findAll(
-              (node) =>
-                node.props.accessibilityLabel ===
-                'myProducts.domain_activator.connect_to_an_existing_site',
-            ).length > 0,
+      ['first', 'second'].filter((row) =>
+        within(screen.getByLabelText(row)).queryByText('Connect to an existing site'),
       );
     const icons = () => screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name);
     const fills = () => screen.UNSAFE_getAllByType(Button).map((button) => button.props.fill);
