@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+/** An element of the rendered tree, as the queries give it. */
+type Element = ReturnType<typeof screen.getByText>;
 import { getTestHost } from '@harness/host/testHost';
 
 /** The pages the host's web view was asked to open, without the attribution wrapping. */
@@ -25,14 +27,14 @@ export async function settlePresses(): Promise<void> {
 }
 
 /** Presses the element and lets the press run. */
-export async function press(element: ReactTestInstance): Promise<void> {
+export async function press(element: Element): Promise<void> {
   fireEvent.press(element);
   await settlePresses();
 }
 
 /** The height of the nearest view around the element that sets one. */
-export function heightAround(element: ReactTestInstance): unknown {
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+export function heightAround(element: Element): unknown {
+  for (let node: Element | null = element; node; node = node.parent) {
     const height = (StyleSheet.flatten(node.props.style) as { height?: unknown } | undefined)
       ?.height;
     if (typeof node.type === 'string' && height !== undefined) return height;
