@@ -163,6 +163,7 @@ export class SimulatedHost {
           nothing,
         ),
         removeDomain: rec('CartModule', 'removeDomain', nothing),
+        addDomainWithPrivacyItem: rec('CartModule', 'addDomainWithPrivacyItem', nothing),
       },
       NativeWeb: {
         openUrl: rec('NativeWeb', 'openUrl', () =>

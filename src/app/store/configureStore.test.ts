@@ -32,6 +32,7 @@ function everyPart(frameMiddleware: readonly Middleware[] = []): StoreParts {
     pushNotificationReducers: { pushNotifications: ownSlice('push') },
     alertsReducer: ownSlice('alerts'),
     pushMiddleware: [],
+    homeCanvasMiddleware: [],
     frameMiddleware,
   };
 }
@@ -72,7 +73,10 @@ describe('configureStore', () => {
       'app',
       'homescreen',
       ...myProductsSliceKeys,
+      'sitecrest',
+      'metricData',
       'section',
+      'cancelTrial',
       'canvas',
       'pushNotifications',
       'alerts',
