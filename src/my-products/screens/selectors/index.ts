@@ -5,6 +5,7 @@ export {
   domainProductsSelector,
   domainSelector,
   emailSelector,
+  filterByCategory,
   makeSubscriptionsFilter,
   productGroupCardSelector,
   productGroupKeyOf,
