@@ -1,0 +1,8 @@
+import type { FreeCreditsState, ManagedWordpressState } from '../../data';
+import type { MyProductsRootState } from '../types';
+
+/** The slices the category screens read besides the lists' own. */
+export interface CategoriesRootState extends MyProductsRootState {
+  freeCredits?: FreeCreditsState;
+  managedWordpress?: ManagedWordpressState;
+}
