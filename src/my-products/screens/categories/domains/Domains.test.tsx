@@ -17,6 +17,8 @@ beforeEach(() => {
   openDeepLink = jest.spyOn(AppNavigator, 'openDeepLink').mockReturnValue(true);
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 const domain = (label: string, externalId: string, addons?: { pfid: unknown }[]) =>
   fakeSubscription('domains', { label, externalId, addons });
 
