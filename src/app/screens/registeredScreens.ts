@@ -6,6 +6,7 @@ import { devMenuScreens } from '@/app/dev-menu';
 import { drawerScreens } from '@/app/drawer';
 import { Loading } from '@/app/loading';
 import { OverviewScreen } from '@/home';
+import { MyProducts, MyProductsDetail } from '@/my-products';
 import type { ScreenConfiguration } from '@/app/screen-kit';
 import { createLogger } from '@/platform/log';
 import type { NavigatorButtons, NavigatorStyle, ScreenProps } from '@/platform/navigation';
@@ -63,6 +64,8 @@ const builtScreens: Readonly<Partial<Record<RegisteredScreenName, ScreenDefiniti
   ...drawerScreens,
   Loading,
   OverviewScreen: OverviewScreen as unknown as ScreenDefinition,
+  MyProductsScreen: MyProducts as unknown as ScreenDefinition,
+  MyProductsDetail: MyProductsDetail as unknown as ScreenDefinition,
 };
 
 /** The screens of `registeredScreenNames` that are built, in that order. */

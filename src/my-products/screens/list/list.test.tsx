@@ -6,7 +6,7 @@ import { memoryTracker } from '@/services/analytics';
 import { startFakeServices } from '@harness/services/node';
 import { customerWith } from '../../data/testing/fixtures';
 import { productsStore, settle, signInDemoCustomer } from '../../data/testing/session';
-import { press } from '../testing/pages';
+import { press, type Element } from '../testing/pages';
 import { loadSubscriptions, renderInScreen } from '../testing/render';
 import { fakeSubscription } from '../testing/subscriptions';
 import { DefaultCategory } from './DefaultCategory';
@@ -157,17 +157,19 @@ describe('MyProductsList refresh and scrolling', () => {
     const screenHeight = 800;
     renderInScreen(<MyProductsList data={rows(5000)} loadNextSubscription={jest.fn()} />);
     const scroller = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props.onScroll,
+      (node: Element) => typeof node.type === 'string' && node.props.onScroll,
     )[0];
     const layout = (height: number, y = 0) => ({
       nativeEvent: { layout: { x: 0, y, width: 400, height } },
     });
     act(() => fireEvent(scroller, 'layout', layout(screenHeight)));
     const cells = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props.onLayout && node !== scroller,
+      (node: Element) => typeof node.type === 'string' && node.props.onLayout && node !== scroller,
     );
     act(() =>
-      cells.forEach((cell, n) => fireEvent(cell, 'layout', layout(rowHeight, n * rowHeight))),
+      cells.forEach((cell: Element, n: number) =>
+        fireEvent(cell, 'layout', layout(rowHeight, n * rowHeight)),
+      ),
     );
     act(() => fireEvent(scroller, 'contentSizeChange', 400, 5000 * rowHeight));
     act(() =>

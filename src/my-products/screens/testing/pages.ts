@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 /** An element of the rendered tree, as the queries give it. */
-type Element = ReturnType<typeof screen.getByText>;
+export type Element = ReturnType<typeof screen.getByText>;
 import { getTestHost } from '@harness/host/testHost';
 
 /** The pages the host's web view was asked to open, without the attribution wrapping. */

@@ -3,6 +3,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { appActionTypes } from '@/app/constants';
 import { MessageProvider, takeScreenMessages } from '@/app/screen-kit';
+import { settleScreens } from '@/app/screen-kit/testing/renderWithStore';
 import { createAppAction, type AppState } from '@/app/state';
 import type { ProductGroup, Subscription } from '../../data';
 import { constants } from '../../data/constants';
@@ -19,6 +20,20 @@ export function renderInScreen(element: ReactElement, store: ProductsStore = pro
     </StoreProvider>
   );
   return { store, ...render(element, { wrapper }) };
+}
+
+/**
+ * Renders screens (which bring their own messages) inside the store's
+ * provider, and waits inside act until their asset bundle has reached them.
+ * Needs the fake services.
+ */
+export async function renderScreenIn(element: ReactElement, store: ProductsStore) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <StoreProvider store={store}>{children}</StoreProvider>
+  );
+  const rendered = render(element, { wrapper });
+  await settleScreens();
+  return { store, ...rendered };
 }
 
 /** Puts the records into the `subscriptions` slice as a state load does. */
