@@ -6,3 +6,8 @@ export interface CategoriesRootState extends MyProductsRootState {
   freeCredits?: FreeCreditsState;
   managedWordpress?: ManagedWordpressState;
 }
+
+/** What the category screen gives every content: its category key, which these contents know. */
+export interface CategoryContentProps {
+  category?: string;
+}

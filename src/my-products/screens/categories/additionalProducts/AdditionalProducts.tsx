@@ -6,7 +6,7 @@ import { font, palette } from '@/design/theme';
 import { myProductsActions, type FreeCredit, type ProductsDispatch } from '../../../data';
 import { Message } from '../../rows';
 import { configText } from '../config';
-import type { CategoriesRootState } from '../types';
+import type { CategoriesRootState, CategoryContentProps } from '../types';
 import { freeCreditGroupsOf, redeemItemOf, type FreeCreditGroup } from './credits';
 import { FreeCreditsModal } from './FreeCreditsModal';
 import { FreeCreditsRow } from './FreeCreditsRow';
@@ -15,7 +15,7 @@ import { FreeCreditsRow } from './FreeCreditsRow';
 const LOAD_ERROR_TEXT = 'Error fetching Free credits';
 const TRY_AGAIN_TEXT = 'Try Again';
 
-export interface AdditionalProductsProps {
+export interface AdditionalProductsProps extends CategoryContentProps {
   isFreeCreditsLoading: boolean;
   isFreeCreditsError: boolean;
   freeCreditsData: unknown;

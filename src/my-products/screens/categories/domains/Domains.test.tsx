@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { AppNavigator } from '@/app/navigator';
 import '@/app/actions';
 import { memoryTracker } from '@/services/analytics';
+import type { DomainActivatorState } from '../../../data';
 import { productsStore, signInDemoCustomer } from '../../../data/testing/session';
 import { press } from '../../testing/pages';
 import { loadDomainActivator, loadSubscriptions, renderInScreen } from '../../testing/render';
@@ -33,7 +34,7 @@ function storeWith(...domains: ReturnType<typeof domain>[]) {
 }
 
 const openPanelId = (store: ReturnType<typeof productsStore>) =>
-  store.getState().domainActivator?.id;
+  (store.getState().domainActivator as DomainActivatorState | undefined)?.id;
 
 describe('Domains', () => {
   it('lists the domains under the search box, a privacy domain with "Private Registration"', () => {

@@ -12,10 +12,10 @@ import { domainProductsSelector, domainSelector } from '../../selectors';
 import { openDeepLink } from '../../shell';
 import { writeProductGroupClick } from '../events';
 import { countOf, mapPagingToProps, type LoadNextSubscription } from '../paging';
-import type { CategoriesRootState } from '../types';
+import type { CategoriesRootState, CategoryContentProps } from '../types';
 import { computeSubtitle, domainDetailLink, firstDomainToActivate } from './domainRows';
 
-export interface DomainsProps {
+export interface DomainsProps extends CategoryContentProps {
   domains: readonly Subscription[];
   domainActivatorDomains: DomainActivatorMap | undefined;
   totalProducts: number;

@@ -7,7 +7,7 @@ import type { Subscription } from '../../../data';
 import { productsStore, signInDemoCustomer } from '../../../data/testing/session';
 import { EmailOfficeConstants } from '../../cta';
 import { Message, MyProductsRow, ProductRow } from '../../rows';
-import { press, webViewPages } from '../../testing/pages';
+import { press, webViewPages, type Element } from '../../testing/pages';
 import { loadSubscriptions, renderInScreen } from '../../testing/render';
 import { fakeSubscription, fixClock } from '../../testing/subscriptions';
 import { EmailOffice } from './EmailOffice';
@@ -88,10 +88,13 @@ describe('EmailOffice', () => {
     renderCategory([dana, owner, orders]);
     const [header] = screen.UNSAFE_getAllByType(EmailSubscriptionSectionHeader);
     const drawn = header
-      .findAll((node) => [ProductRow, InsetDivider, Message].includes(node.type as never), {
-        deep: false,
-      })
-      .map((node) =>
+      .findAll(
+        (node: Element) => [ProductRow, InsetDivider, Message].includes(node.type as never),
+        {
+          deep: false,
+        },
+      )
+      .map((node: Element) =>
         node.type === InsetDivider ? '-' : String(node.props.titleKey ?? node.props.id),
       );
     expect(drawn).toEqual([
@@ -194,9 +197,9 @@ describe('EmailOfficeList', () => {
           );
           const titled = section[0].sectionTitle !== undefined;
           const mailboxes = section.filter((s) => planLabels.includes(String(s.product?.label)));
-          expect(header.findAll((node) => node.type === ProductRow, { deep: false })).toHaveLength(
-            titled ? 1 + mailboxes.length : 0,
-          );
+          expect(
+            header.findAll((node: Element) => node.type === ProductRow, { deep: false }),
+          ).toHaveLength(titled ? 1 + mailboxes.length : 0);
         });
         const ownRows = screen
           .UNSAFE_queryAllByType(MyProductsRow)

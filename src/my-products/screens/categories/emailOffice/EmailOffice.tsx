@@ -3,12 +3,12 @@ import type { Subscription } from '../../../data';
 import { productGroupKeys } from '../../../data/constants';
 import { AppLaunchHeader } from '../../list';
 import { businessEmailSelector, emailSelector } from '../../selectors';
-import type { CategoriesRootState } from '../types';
+import type { CategoriesRootState, CategoryContentProps } from '../types';
 import { getManageAllUrl } from '../wordpress/manageAllUrl';
 import { ManageAllRow } from '../wordpress/ManageAllRow';
 import { EmailOfficeList } from './EmailOfficeList';
 
-export interface EmailOfficeProps {
+export interface EmailOfficeProps extends CategoryContentProps {
   emailSubscriptions: readonly Subscription[];
   businessEmailSubscriptions: readonly Subscription[];
 }

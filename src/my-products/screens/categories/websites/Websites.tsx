@@ -11,11 +11,11 @@ import {
 } from '../../selectors';
 import { writeProductGroupClick } from '../events';
 import { countOf, mapPagingToProps, type LoadNextSubscription } from '../paging';
-import type { CategoriesRootState } from '../types';
+import type { CategoriesRootState, CategoryContentProps } from '../types';
 
 const CATEGORY = 'websites';
 
-export interface WebsitesProps {
+export interface WebsitesProps extends CategoryContentProps {
   data: readonly Subscription[];
   totalProducts: number;
   loadNextSubscription: LoadNextSubscription;

@@ -7,14 +7,14 @@ import { categoryGroupKeys, MyProductsList } from '../../list';
 import { wordPressProductsSelector, wordPressSelector } from '../../selectors';
 import { writeProductGroupClick } from '../events';
 import { countOf, mapPagingToProps, type LoadNextSubscription } from '../paging';
-import type { CategoriesRootState } from '../types';
+import type { CategoriesRootState, CategoryContentProps } from '../types';
 import { getManageAllUrl } from './manageAllUrl';
 import { ManageAllRow } from './ManageAllRow';
 import { detailLabelUrl, wordPressDetailLabels, wordPressRowUrl } from './wordpressLinks';
 
 const CATEGORY = 'managedWordpress';
 
-export interface WordPressProps {
+export interface WordPressProps extends CategoryContentProps {
   data: readonly Subscription[];
   sites: SiteUidMap | undefined;
   totalProducts: number;
