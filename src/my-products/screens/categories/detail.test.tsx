@@ -2,7 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import '@/app/actions';
 import { fakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import { startFakeServices } from '@harness/services/node';
-import { initMyProductsAppState, type SubscriptionsState } from '../../data';
+import {
+  initMyProductsAppState,
+  type DomainActivatorState,
+  type ManagedWordpressState,
+  type SubscriptionsState,
+} from '../../data';
 import { productsStore, settle, signInDemoCustomer } from '../../data/testing/session';
 import { renderScreenIn } from '../testing/render';
 import { MyProductsDetail } from '../tab';
@@ -15,10 +20,15 @@ beforeEach(signInDemoCustomer);
 async function demoStore() {
   const store = productsStore();
   await store.dispatch(initMyProductsAppState({ shouldReplaceState: true }));
-  const state = () => store.getState() as Record<string, { [field: string]: unknown }>;
+  const state = () =>
+    store.getState() as unknown as {
+      subscriptions: SubscriptionsState;
+      managedWordpress: ManagedWordpressState;
+      domainActivator: DomainActivatorState;
+    };
   await settle(
     () =>
-      (state().subscriptions as unknown as SubscriptionsState).isAppStateLoading === false &&
+      !state().subscriptions.isAppStateLoading &&
       state().managedWordpress.sites !== undefined &&
       state().domainActivator.domains !== undefined,
   );
