@@ -11,6 +11,7 @@ import {
 import { productsStore, settle, signInDemoCustomer } from '../../data/testing/session';
 import { renderScreenIn } from '../testing/render';
 import { MyProductsDetail } from '../tab';
+import { settleLists } from './testing/lists';
 
 startFakeServices();
 
@@ -36,6 +37,8 @@ async function demoStore() {
 }
 
 describe("the category screen draws each category's own content for the demo customer", () => {
+  afterEach(settleLists);
+
   it.each<[string, () => void]>([
     [
       'domains',

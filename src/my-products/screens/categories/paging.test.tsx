@@ -8,6 +8,7 @@ import { fakeSubscription, fixClock } from '../testing/subscriptions';
 import { Domains } from './domains/Domains';
 import { Websites } from './websites/Websites';
 import { WordPress } from './wordpress/WordPress';
+import { settleLists } from './testing/lists';
 
 beforeEach(() => {
   fixClock();
@@ -20,6 +21,8 @@ const rows = (key: string, count: number): Subscription[] =>
   Array.from({ length: count }, () => fakeSubscription(key));
 
 describe('the paged categories', () => {
+  afterEach(settleLists);
+
   it.each<[string, ComponentType, Subscription[], [string, number][], [string, number]]>([
     ['Domains', Domains, rows('domains', 10), [['domains', 240]], ['domains', 240]],
     [

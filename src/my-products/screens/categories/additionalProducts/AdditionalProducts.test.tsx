@@ -15,6 +15,7 @@ import { press } from '../../testing/pages';
 import { renderInScreen } from '../../testing/render';
 import { AdditionalProducts } from './AdditionalProducts';
 import { FREE_CREDITS_MODAL_CLOSE } from './FreeCreditsModal';
+import { settleLists } from '../testing/lists';
 
 const server = startFakeServices();
 const sent = recordRequests(server);
@@ -64,6 +65,8 @@ async function settled() {
 const modal = () => screen.UNSAFE_getByType(Modal);
 
 describe('AdditionalProducts', () => {
+  afterEach(settleLists);
+
   it('shows the spinner from its first frame, then a row per product with its subtitle', async () => {
     answerForCustomer({ freeCredits: [...threeOfMail, oneBuilder] });
     renderInScreen(<AdditionalProducts />);

@@ -8,6 +8,7 @@ import { press } from '../../testing/pages';
 import { loadDomainActivator, loadSubscriptions, renderInScreen } from '../../testing/render';
 import { fakeSubscription, fixClock } from '../../testing/subscriptions';
 import { Domains } from './Domains';
+import { settleLists } from '../testing/lists';
 
 let openDeepLink: jest.SpyInstance;
 
@@ -37,6 +38,8 @@ const openPanelId = (store: ReturnType<typeof productsStore>) =>
   (store.getState().domainActivator as DomainActivatorState | undefined)?.id;
 
 describe('Domains', () => {
+  afterEach(settleLists);
+
   it('lists the domains under the search box, a privacy domain with "Private Registration"', () => {
     renderInScreen(<Domains />, storeWith(bakery, shop));
 
@@ -82,17 +85,15 @@ describe('Domains', () => {
     }
   });
 
-  it('keeps its choice when the activator map arrives or changes while it is open', () => {
+  it.each<[string, string[] | undefined, string[], string | undefined]>([
+    ['none chosen at opening: none when the map arrives', undefined, ['2'], undefined],
+    ['a domain chosen at opening: kept when the map changes', ['3'], ['2', '3'], '3'],
+  ])('keeps its choice while it is open: %s', (_case, atOpening, later, openId) => {
     const store = storeWith(bakery, shop, net);
+    if (atOpening) loadDomainActivator(store, ...atOpening);
     renderInScreen(<Domains />, store);
-    act(() => loadDomainActivator(store, '2'));
-    expect(openPanelId(store)).toBeUndefined();
-
-    const reopened = storeWith(bakery, shop, net);
-    loadDomainActivator(reopened, '3');
-    renderInScreen(<Domains />, reopened);
-    act(() => loadDomainActivator(reopened, '2', '3'));
-    expect(openPanelId(reopened)).toBe('3');
+    act(() => loadDomainActivator(store, ...later));
+    expect(openPanelId(store)).toBe(openId);
   });
 
   it("opens a tapped domain's settings page, its name in the path", async () => {

@@ -14,6 +14,7 @@ import { EmailOffice } from './EmailOffice';
 import { EmailOfficeList } from './EmailOfficeList';
 import { EmailSubscriptionSectionHeader } from './EmailSubscriptionSectionHeader';
 import { getRowTitle, getSubscriptionGroup } from './sections';
+import { settleLists } from '../testing/lists';
 
 const planLabels: readonly string[] = Object.values(EmailOfficeConstants.productLabels);
 
@@ -63,6 +64,8 @@ function texts(): string[] {
 }
 
 describe('EmailOffice', () => {
+  afterEach(settleLists);
+
   it('draws the launch row, "Manage All", each set-up plan with its mailboxes and the rows of plans not set up', () => {
     renderCategory([dana, unset, owner, fakeSubscription('hosting'), orders, business]);
 
@@ -143,6 +146,8 @@ describe('EmailOffice', () => {
 });
 
 describe('EmailOfficeList', () => {
+  afterEach(settleLists);
+
   it('draws nothing without lists', () => {
     renderInScreen(<EmailOfficeList />);
     expect(screen.toJSON()).toBeNull();

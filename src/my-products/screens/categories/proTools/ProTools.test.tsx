@@ -7,6 +7,7 @@ import { press, webViewPages } from '../../testing/pages';
 import { renderInScreen } from '../../testing/render';
 import { fixClock } from '../../testing/subscriptions';
 import { ProTools } from './ProTools';
+import { settleLists } from '../testing/lists';
 
 beforeEach(() => {
   signInDemoCustomer();
@@ -18,6 +19,8 @@ afterEach(() => jest.restoreAllMocks());
 const PRO = 'https://pro.quillbay.com';
 
 describe('ProTools', () => {
+  afterEach(settleLists);
+
   it.each([
     ['Fleetpress', `${PRO}/launch/fleetpress`],
     ['Clients', `${PRO}/launch/clients`],

@@ -9,6 +9,7 @@ import { press, webViewPages } from '../../testing/pages';
 import { loadSubscriptions, renderInScreen } from '../../testing/render';
 import { expiresIn, fakeSubscription, fixClock } from '../../testing/subscriptions';
 import { Websites } from './Websites';
+import { settleLists } from '../testing/lists';
 
 startFakeServices();
 
@@ -48,6 +49,8 @@ function cancelSiteOf(store: ReturnType<typeof productsStore>, subscription: Sub
 }
 
 describe('Websites', () => {
+  afterEach(settleLists);
+
   it('lists the website products by expiry, without a site canceled in the app', () => {
     const store = productsStore();
     loadSubscriptions(store, [builder, store_, canceled, unset, fakeSubscription('hosting')]);

@@ -13,6 +13,7 @@ import { loadSubscriptions, renderInScreen } from '../../testing/render';
 import { fakeSubscription, fixClock } from '../../testing/subscriptions';
 import { ManageAllRow } from './ManageAllRow';
 import { WordPress } from './WordPress';
+import { settleLists } from '../testing/lists';
 
 beforeEach(() => {
   fixClock();
@@ -53,6 +54,8 @@ const clicks = () =>
     .map((event) => [event.eventId, event.properties.productGroupKey]);
 
 describe('WordPress', () => {
+  afterEach(settleLists);
+
   it('shows the sad face and one empty-screen impression without managed WordPress', () => {
     const store = productsStore();
     loadSubscriptions(store, [fakeSubscription('hosting')]);
@@ -132,6 +135,8 @@ describe('WordPress', () => {
 });
 
 describe('ManageAllRow', () => {
+  afterEach(settleLists);
+
   it.each([
     ['with a divider above and below', false, 2],
     ['with hideBottomDivider, one divider above only', true, 1],

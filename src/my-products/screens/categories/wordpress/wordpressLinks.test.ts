@@ -147,7 +147,10 @@ describe('over arbitrary labels, ids and site maps', () => {
             expect(kind).toBeDefined();
             if (kind === 'account_setup') expect(decodeURIComponent(id)).toBe(externalId ?? '');
             if (kind === 'site') {
-              expect(Object.values(sites).map(String)).toContain(decodeURIComponent(id));
+              const ids = Object.values(sites).filter(
+                (value) => typeof value === 'string' || typeof value === 'number',
+              );
+              expect(ids.map(String)).toContain(decodeURIComponent(id));
             }
           }
         },
