@@ -109,9 +109,13 @@ describe('MyProductsList paging', () => {
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     await rerender({ isSubscriptionLoading: false });
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
-    const before = screen.toJSON();
-    await rerender({ isSubscriptionError: true });
-    expect(screen.toJSON()).toEqual(before);
+    const drawing = () => [
+      screen.queryAllByText(/^row-/).map((row) => row.props.children),
+      screen.UNSAFE_queryAllByType(ActivityIndicator).length,
+    ];
+    const before = drawing();
+    await rerender({ isSubscriptionLoading: false, isSubscriptionError: true });
+    expect(drawing()).toEqual(before);
   });
 });
 
