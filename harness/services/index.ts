@@ -3,6 +3,7 @@ import { assetHandlers } from './assets';
 import { authHandlers } from './auth';
 import { cardCatalogHandlers, cardCatalogState } from './cardCatalog';
 import { ssoHandlers } from './sso';
+import { subscriptionsHandlers, subscriptionsState } from './subscriptions';
 import { websitesHandlers } from './websites';
 
 /**
@@ -16,9 +17,11 @@ export const serviceHandlers: RequestHandler[] = [
   ...assetHandlers,
   ...cardCatalogHandlers,
   ...websitesHandlers,
+  ...subscriptionsHandlers,
 ];
 
 /** Forgets what the fake services remember (dismissed cards and the like). */
 export function resetFakeServiceState(): void {
   cardCatalogState.reset();
+  subscriptionsState.reset();
 }

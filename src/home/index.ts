@@ -28,7 +28,7 @@ export { CanvasHome, canvasMessages, OverviewScreen, Sk1CanvasNative } from './o
 export { setSiteParts, type SiteParts } from './siteParts';
 export { ResponsiveComponent } from './ResponsiveComponent';
 export { enMessages, homeMessages } from './texts';
-export { CancelFreeTrial } from './cancelTrial';
+export { CancelFreeTrial, subscriptionBases } from './cancelTrial';
 export {
   accessSitecrestIdFromStorage,
   defaultWsbEntity,
