@@ -2,6 +2,7 @@ import { setHomeCanvasActions } from '@/app/actions/services/homeCanvasActions';
 import { setHomeCanvasServices } from '@/app/startup';
 import { registerCanvasEventIds } from '@/services/analytics';
 import { CancelFreeTrial } from './cancelTrial';
+import { ConnectedErrorState } from './errorState';
 import { closeFullScreen, setFullScreenTitle, showReportDetails } from './links/canvasLinkActions';
 import { Sk1CanvasNative } from './overview/Sk1CanvasNative';
 import { setSiteParts } from './siteParts';
@@ -22,6 +23,7 @@ import { clearAndStartTimespan, MetricEventIds, TIMESPANS } from './telemetry';
 export function installHomeCanvas(): void {
   setSiteParts({
     CancelFreeTrial,
+    CanvasErrorState: ConnectedErrorState,
     currentSitecrestIdSelector: (state) => currentSitecrestIdSelector(state as SitecrestRootState),
   });
   setHomeCanvasServices({
