@@ -1,6 +1,8 @@
 // The home canvas package's public surface (`homeCanvasIndex`).
 import { cancelTrialReducer } from './cancelTrial';
 import { installHomeCanvas } from './install';
+import HomeCanvas from './SkyloomOneCanvas';
+import { createHomeStore } from './web';
 import { sectionReducer } from './sections';
 import {
   metricDataReducer,
@@ -30,6 +32,12 @@ export { ResponsiveComponent } from './ResponsiveComponent';
 export { enMessages, homeMessages } from './texts';
 export { CancelFreeTrial, subscriptionBases } from './cancelTrial';
 export {
+  ConnectedWebsiteHeader as WebsiteHeader,
+  getToolbarButtons,
+  isAcquiredOrExpiredState,
+} from './websiteHeader';
+export { getSitecrestIdFromQueryString, createHomeStore } from './web';
+export {
   accessSitecrestIdFromStorage,
   defaultWsbEntity,
   websiteSubscriptionPropTypes,
@@ -57,3 +65,4 @@ export const homeCanvasActions = actions;
 export const homeCanvasMiddleware = [sitecrestStorageMiddleware] as const;
 
 installHomeCanvas();
+HomeCanvas.store = createHomeStore();

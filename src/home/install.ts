@@ -3,6 +3,7 @@ import { setHomeCanvasServices } from '@/app/startup';
 import { registerCanvasEventIds } from '@/services/analytics';
 import { CancelFreeTrial } from './cancelTrial';
 import { ConnectedErrorState } from './errorState';
+import { ConnectedWebsiteHeader } from './websiteHeader';
 import { closeFullScreen, setFullScreenTitle, showReportDetails } from './links/canvasLinkActions';
 import { Sk1CanvasNative } from './overview/Sk1CanvasNative';
 import { setSiteParts } from './siteParts';
@@ -24,6 +25,7 @@ export function installHomeCanvas(): void {
   setSiteParts({
     CancelFreeTrial,
     CanvasErrorState: ConnectedErrorState,
+    WebsiteHeader: ConnectedWebsiteHeader,
     currentSitecrestIdSelector: (state) => currentSitecrestIdSelector(state as SitecrestRootState),
   });
   setHomeCanvasServices({
