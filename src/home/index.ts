@@ -38,6 +38,11 @@ export {
 } from './websiteHeader';
 export { getSitecrestIdFromQueryString, createHomeStore } from './web';
 export {
+  ConnectedWebsiteDropdown as WebsiteDropdown,
+  ConnectedWebsiteDropdownControl as WebsiteDropdownControl,
+  VentureScreen,
+} from './venture';
+export {
   accessSitecrestIdFromStorage,
   defaultWsbEntity,
   websiteSubscriptionPropTypes,
