@@ -42,6 +42,14 @@ export {
   ConnectedWebsiteDropdownControl as WebsiteDropdownControl,
   VentureScreen,
 } from './venture';
+export { StaticHome } from './staticHome';
+export {
+  DialwiseActivateConnect,
+  DialwiseActivateTrialConnect,
+  DialwiseFreeTrialScreen,
+  FreeTrial,
+  SitecrestFreeTrialScreen,
+} from './promotions';
 export {
   accessSitecrestIdFromStorage,
   defaultWsbEntity,
