@@ -32,6 +32,7 @@ function everyPart(frameMiddleware: readonly Middleware[] = []): StoreParts {
     pushNotificationReducers: { pushNotifications: ownSlice('push') },
     alertsReducer: ownSlice('alerts'),
     homeCanvasMiddleware: [],
+    pushMiddleware: [],
     frameMiddleware,
   };
 }
@@ -71,13 +72,26 @@ describe('configureStore', () => {
     expect(Object.keys(state)).toEqual([
       'app',
       'homescreen',
+      ...myProductsSliceKeys,
       'sitecrest',
       'metricData',
       'section',
       'cancelTrial',
       'canvas',
+      'pushNotifications',
+      'alerts',
     ]);
     expect(Object.keys(configureStore(storeParts).getState())).toEqual(Object.keys(state));
+    // The products package's table names a notifications reducer; the store leaves it out.
+    expect(Object.keys(storeParts.myProductsReducers)).toContain('notifications');
+    expect(state).not.toHaveProperty('notifications');
+    expect(state.subscriptions).toEqual({
+      subscriptionData: [],
+      isSubscriptionLoading: false,
+      isSubscriptionError: false,
+      isEmptyResponse: false,
+      isAppStateLoading: false,
+    });
     expect(state.app.currentScreenId).toBe('loading');
     expect(state.homescreen).toEqual({
       selectorType: null,

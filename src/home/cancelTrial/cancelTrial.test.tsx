@@ -15,7 +15,7 @@ import { setEnvironmentName } from '@/services/links';
 import { getTestOs } from '@harness/host/testHost';
 import { cardCatalogReplies } from '@harness/services/cardCatalog';
 import { startFakeServices } from '@harness/services/node';
-import { demoTrialSubscription, subscriptionsState } from '@harness/services/subscriptions';
+import { demoTrialSubscription, subscriptionCancelState } from '@harness/services/subscriptionCancel';
 import { appCanvasReducer } from '../links/appCanvasReducers';
 import { sitecrestReducer } from '../sites';
 import {
@@ -181,10 +181,10 @@ describe('the cancel-free-trial flow', () => {
   });
 
   it.each<[string, () => void, number]>([
-    ['a 200 reply', () => subscriptionsState.setAnswer(200), 0],
-    ['a 404 reply', () => subscriptionsState.setAnswer(404), 0],
-    ['a 500 reply', () => subscriptionsState.setAnswer(500), 0],
-    ['no reply within 5000 ms', () => subscriptionsState.setAnswer('none'), 5000],
+    ['a 200 reply', () => subscriptionCancelState.setAnswer(200), 0],
+    ['a 404 reply', () => subscriptionCancelState.setAnswer(404), 0],
+    ['a 500 reply', () => subscriptionCancelState.setAnswer(500), 0],
+    ['no reply within 5000 ms', () => subscriptionCancelState.setAnswer('none'), 5000],
     ['a refusal of a shopper who is not signed in', () => Config.setShopperId('unknownUser'), 0],
   ])(
     '"Yes" with %s shows the failure alert; "OK" leaves the site as it was',
