@@ -291,21 +291,27 @@ describe('the website switcher', () => {
       features: {},
     }));
     await openSwitcher(storeWithSites(...sites));
-    const list = screen.getByLabelText('Website Dropdown Page');
-    await act(async () => {
-      fireEvent(list, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const list = screen.getByLabelText('Website Dropdown Page');
+      act(() => {
+        fireEvent(list, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+        });
+        fireEvent(list, 'contentSizeChange', 360, 499 * 64);
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 0 },
+            contentSize: { width: 360, height: 499 * 64 },
+            layoutMeasurement: { width: 360, height: 640 },
+          },
+        });
       });
-      fireEvent(list, 'contentSizeChange', 360, 499 * 64);
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 0 },
-          contentSize: { width: 360, height: 499 * 64 },
-          layoutMeasurement: { width: 360, height: 640 },
-        },
-      });
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
+      // Every batch the list schedules has run.
+      act(() => jest.advanceTimersByTime(5000));
+    } finally {
+      jest.useRealTimers();
+    }
     // A 640-high screen holds 10 rows of 64.
     const rows = screen.getAllByTestId(/^website-row-/).length;
     expect(rows).toBeGreaterThanOrEqual(10);
