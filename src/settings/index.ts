@@ -94,3 +94,4 @@ export const productIds = {
   dialwiseAndroid: ['5201', '5202', '5203'],
 } as const;
 export * from './home';
+export * from './homeCards';
