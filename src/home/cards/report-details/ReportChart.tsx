@@ -1,6 +1,6 @@
 import type { CardRecord } from '@/canvas';
 import { Axis, Line, type Formatter } from '@/design/charts';
-import { ResponsiveComponent } from '../../../ResponsiveComponent';
+import { ResponsiveComponent } from '@/home/ResponsiveComponent';
 import { palette } from '../shared/theme';
 import { getAxisSteps } from './getAxisSteps';
 import { CHART_MARGIN, MAX_TICKS } from './reportDetailsConstants';

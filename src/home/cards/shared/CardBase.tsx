@@ -1,5 +1,5 @@
 import type { CardComponentProps, CardRecord, EventProps } from '@/canvas';
-import { ResponsiveComponent } from '../../ResponsiveComponent';
+import { ResponsiveComponent } from '@/home/ResponsiveComponent';
 
 /** The event keys the home cards write; the canvas resolves them to full ids. */
 export const CARD_EVENTS = {
