@@ -1,6 +1,6 @@
 import type { CardComponentProps } from '@/canvas';
 import type { Formatter } from '@/design/charts';
-import { CARD_EVENTS, CardBase, field, textOf } from '../shared/CardBase';
+import { CARD_EVENTS, CardBase, linkField, textOf } from '../shared/CardBase';
 import { dateLocale } from './dateLocale';
 import { reportNow } from './reportClock';
 import { OPEN_LINK, TIME_FRAMES } from './reportDetailsConstants';
@@ -134,8 +134,8 @@ export class ReportDetailsBase<P extends ReportDetailsProps = ReportDetailsProps
   onCtaClick = (): void => {
     const cta = this.footerCta();
     this.clickThrough(CARD_EVENTS.LINK, OPEN_LINK.SHOW_WEB_PAGE, {
-      type: field(cta, 'type'),
-      url: field(cta, 'value'),
+      type: linkField(cta, 'type'),
+      url: linkField(cta, 'value'),
     });
   };
 }

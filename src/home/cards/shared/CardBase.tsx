@@ -71,6 +71,12 @@ export function field(record: unknown, name: string): unknown {
     : undefined;
 }
 
+/** A record's field when it is a text: what a link may carry; undefined otherwise. */
+export function linkField(record: unknown, name: string): string | undefined {
+  const value = field(record, name);
+  return typeof value === 'string' ? value : undefined;
+}
+
 /** A text to draw: strings and finite numbers as they are, anything else empty. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') {
