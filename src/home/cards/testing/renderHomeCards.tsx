@@ -41,7 +41,7 @@ export function renderHomeCards(cards: CardRecord[]) {
         client: new LogAdapter(calls),
         eidPrefix: HOME_PREFIX,
         eids: copyMetricEventIds(),
-        defaultTelemetry: homeDefaultTelemetry,
+        defaultTelemetry: (card, context) => ({ ...homeDefaultTelemetry(card, context) }),
       },
     },
   });
