@@ -27,7 +27,7 @@ export class ReportActionCard extends CardBase {
     const body = textOf(this.props.card.content?.body);
     return (
       <TouchableOpacity onPress={this.onPress} style={styles.card} testID="report-action-card">
-        <View style={styles.column}>
+        <View style={styles.column} testID="report-action-column">
           {body !== '' && <Text style={styles.body}>{body}</Text>}
           <Text style={styles.link}>{textOf(action.text)}</Text>
         </View>

@@ -31,7 +31,7 @@ export class ReportingMetricCard extends ReportingMetricBase {
     const { hasError, value, valueOverFlow } = this.state;
     return (
       <View style={styles.content} testID="unpressable-card">
-        <View style={styles.valueBox} onLayout={this.setValueStyle}>
+        <View style={styles.valueBox} onLayout={this.setValueStyle} testID="reporting-value-box">
           <Text
             style={[hasError ? styles.error : styles.value, valueOverFlow && styles.overflow]}
             testID="reporting-value"

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { CardComponentProps, CardRecord, EventProps } from '@/canvas';
+import { loadBundle } from '@/design/assets';
+import { CARD_BUNDLE_URI, TRIAL_BUNDLE_URI } from '../shared/assets';
 
 export type CardCall =
   | { op: 'event'; key: string; type?: string; props?: EventProps }
@@ -46,4 +48,11 @@ export function renderCard(
   /** The calls after the impression(s) written on mount. */
   const taps = () => calls.filter((call) => call.op === 'link' || call.type !== 'impression');
   return { ...view, calls, taps, rerenderCard };
+}
+
+/** Waits, inside act, until the two card bundles have reached the cards drawn (needs the fake services). */
+export async function settleCardBundles(): Promise<void> {
+  await act(async () => {
+    await Promise.all([loadBundle(CARD_BUNDLE_URI), loadBundle(TRIAL_BUNDLE_URI)]);
+  });
 }

@@ -1,10 +1,9 @@
-import { act } from '@testing-library/react-native';
 import { Canvas, MetricsAdapter, type CardRecord, type EventProps } from '@/canvas';
 import { createCanvasStore, defineCanvas, renderCanvas } from '@/canvas/testing/renderCanvas';
-import { loadBundle } from '@/design/assets';
 import { copyMetricEventIds, homeDefaultTelemetry } from '@/home/telemetry';
 import { cardComponents } from '..';
-import { CARD_BUNDLE_URI, TRIAL_BUNDLE_URI } from '../shared/assets';
+
+export { settleCardBundles } from './renderCard';
 
 export const HOME_PREFIX = 'qv.lodestar.home';
 
@@ -53,11 +52,4 @@ export function renderHomeCards(cards: CardRecord[]) {
     },
   });
   return { ...view, calls };
-}
-
-/** Waits, inside act, until the two card bundles have loaded. */
-export async function settleCardBundles(): Promise<void> {
-  await act(async () => {
-    await Promise.all([loadBundle(CARD_BUNDLE_URI), loadBundle(TRIAL_BUNDLE_URI)]);
-  });
 }
