@@ -4,6 +4,7 @@ import { careScreens } from '@/app/care';
 import { devMenuScreens } from '@/app/dev-menu';
 import { drawerScreens } from '@/app/drawer';
 import { Loading } from '@/app/loading';
+import { OverviewScreen } from '@/home';
 import type { ScreenConfiguration } from '@/app/screen-kit';
 import { createLogger } from '@/platform/log';
 import type { NavigatorButtons, NavigatorStyle, ScreenProps } from '@/platform/navigation';
@@ -59,6 +60,7 @@ const builtScreens: Readonly<Partial<Record<RegisteredScreenName, ScreenDefiniti
   ...devMenuScreens,
   ...drawerScreens,
   Loading,
+  OverviewScreen: OverviewScreen as unknown as ScreenDefinition,
 };
 
 /** The screens of `registeredScreenNames` that are built, in that order. */

@@ -20,8 +20,8 @@ export interface CanvasTimespan {
 export interface HomeCanvasServices {
   /** The home canvas definition that start-up configures and fetches the card set for. */
   Sk1CanvasNative: CanvasDefinition;
-  /** Reads the shopper's stored website-builder site id into the store. */
-  fetchSitecrestIdFromStorage(shopperId: string): StartupThunk;
+  /** Reads the shopper's stored website-builder site id into the store; until the sites part installs it, start-up skips the read. */
+  fetchSitecrestIdFromStorage?(shopperId: string): StartupThunk;
   TIMESPANS: {
     loadingToCanvasComplete: CanvasTimespan;
     screenVisibleToCanvasComplete: CanvasTimespan;

@@ -67,7 +67,7 @@ describe('configureStore', () => {
   it('holds the slices of the packages built so far, with their initial values', () => {
     const state = appStore.getState();
 
-    expect(Object.keys(state)).toEqual(['app', 'homescreen', 'canvas']);
+    expect(Object.keys(state)).toEqual(['app', 'homescreen', 'section', 'canvas']);
     expect(Object.keys(configureStore(storeParts).getState())).toEqual(Object.keys(state));
     expect(state.app.currentScreenId).toBe('loading');
     expect(state.homescreen).toEqual({

@@ -1,5 +1,6 @@
 import type { Middleware, Reducer, UnknownAction } from 'redux';
-import { canvas, Frame, type CanvasSliceState } from '@/canvas';
+import { Frame, type CanvasSliceState } from '@/canvas';
+import { appCanvasReducers, homeCanvasReducers } from '@/home';
 
 /** The reducer of one slice whose state its own package types. */
 export type SliceReducer = Reducer<unknown, UnknownAction>;
@@ -47,13 +48,12 @@ export interface StoreParts {
 
 /**
  * The parts the app's store is built from. Still to join: the My Products
- * and home canvas tables, the home canvas's wrapper around `canvas` (the
- * framework's reducer stands until then), and the push and alerts reducers.
+ * table, and the push and alerts reducers.
  */
 export const storeParts: StoreParts = {
   myProductsReducers: {},
-  homeCanvasReducers: {},
-  canvasReducer: canvas,
+  homeCanvasReducers: { section: homeCanvasReducers.section as SliceReducer },
+  canvasReducer: appCanvasReducers.canvas as Reducer<CanvasSliceState, UnknownAction>,
   pushNotificationReducers: {},
   alertsReducer: undefined,
   frameMiddleware: Frame.middleware,

@@ -5,7 +5,7 @@ import {
   screenIds,
   WSB_NAME_TRUNCATE_LEN,
 } from '@/app/constants';
-import { nativeEventNames } from '@/app/host-events';
+import { nativeEventNames } from '@/app/host-events/nativeEventNames';
 import { FALLBACK_BUNDLE_URL, WEFTKIT_WHITE } from '@/app/screen-kit';
 import { CARDSET as shellCardSet, SKYLOOM_ONE as shellSkyloomOne } from '@/app/startup';
 

@@ -1,13 +1,13 @@
 import type { CardRecord } from '@/canvas';
 
 /** What the framework hands the telemetry function with a card. */
-export interface TelemetryContext {
+export type TelemetryContext = {
   layoutOptions?: Record<string, unknown>;
   index?: unknown;
   layout?: { options?: Record<string, unknown> } | null;
-}
+};
 
-export interface HomeCardTelemetry {
+export type HomeCardTelemetry = {
   cardId: unknown;
   cardType: unknown;
   cardIndex: unknown;
@@ -15,7 +15,7 @@ export interface HomeCardTelemetry {
   canvasView?: unknown;
   sectionId?: unknown;
   ventureId?: string;
-}
+};
 
 /** Card types drawn only full screen. */
 const fullscreenTypes: readonly unknown[] = ['report-details', 'learn-details'];

@@ -100,6 +100,7 @@ describe('the load timespans', () => {
   it.each([
     ['never started', () => undefined],
     ['cleared', () => (clearAndStartTimespan(loading), clearTimespan(loading.id))],
+    ['stopped already', () => (clearAndStartTimespan(loading), stopTimespan(loading))],
   ])('write nothing when stopped after being %s', (_, arrange) => {
     arrange();
     const write = jest.fn();

@@ -37,9 +37,12 @@ export function clearAndStartTimespan(record: { id: string; description?: string
   timespan.start(record.id, record.description);
 }
 
-/** Stops the timespan when it runs, and reports its time through `write` when one is given. */
+/**
+ * Stops the timespan when it runs, and reports its time through `write` when
+ * one is given; a timespan stopped already is not reported again.
+ */
 export function stopTimespan(record: TimespanDefinition, write?: AnalyticsWriter): void {
-  if (!timespan.exists(record.id)) return;
+  if (!timespan.isRunning(record.id)) return;
   timespan.stop(record.id);
   const elapsedTime = timespan.times()[record.id]?.totalTime;
   if (write && elapsedTime !== undefined) {

@@ -30,6 +30,11 @@ export const timespan = {
     return timespans.has(id);
   },
 
+  /** Started and not stopped yet. */
+  isRunning(id: string): boolean {
+    return timespans.get(id)?.totalTime === undefined && timespans.has(id);
+  },
+
   /** Stops a running timespan; a stopped one keeps its total, an unknown id does nothing. */
   stop(id: string): void {
     const record = timespans.get(id);
