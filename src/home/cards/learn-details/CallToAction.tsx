@@ -3,7 +3,7 @@ import { Block, Text } from '@/canvas';
 import { ResponsiveStyleSheet } from '@/design/responsive';
 import { ResponsiveComponent } from '@/home/ResponsiveComponent';
 import { Asset } from '../shared/assets';
-import { field, textOf } from '../shared/CardBase';
+import { colorOf, field, textOf } from '../shared/CardBase';
 import { font, palette } from '../shared/theme';
 
 export interface CallToActionContent {
@@ -94,7 +94,7 @@ export class CallToAction extends ResponsiveComponent<CallToActionProps, CallToA
                     id="ctaIcon"
                     width={96}
                     height={48}
-                    fill={typeof iconColor === 'string' && iconColor !== '' ? iconColor : undefined}
+                    fill={colorOf(iconColor)}
                   />
                 )}
                 <Block style={sheet.get('textColumn')}>

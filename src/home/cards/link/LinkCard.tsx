@@ -4,7 +4,7 @@ import '@/canvas';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { parser } from '@/design/assets';
 import { Asset, CardAssetProvider, CARD_BUNDLE_URI } from '../shared/assets';
-import { field, textOf } from '../shared/CardBase';
+import { colorOf, field, textOf } from '../shared/CardBase';
 import { font, palette } from '../shared/theme';
 import { LinkCardBase } from './LinkCardBase';
 
@@ -42,7 +42,7 @@ export class LinkCard extends LinkCardBase {
         name={name}
         width={this.props.iconWidth}
         height={this.props.iconHeight}
-        fill={typeof fill === 'string' && fill !== '' ? fill : undefined}
+        fill={colorOf(fill)}
         testID="link-card-icon"
       />
     );

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/design/components';
-import { CARD_EVENTS, CardBase, field, linkField, textOf } from '../shared/CardBase';
+import { CARD_EVENTS, CardBase, colorOf, field, linkField, textOf } from '../shared/CardBase';
 import { font, palette } from '../shared/theme';
 
 export const OPEN_DEEP_LINK = 'show-web-page';
@@ -20,11 +20,7 @@ export class NotificationCard extends CardBase {
       <View style={styles.box}>
         <TouchableOpacity onPress={this.handlePress} style={styles.row} testID="notification-card">
           <View style={styles.iconBox}>
-            <Icon
-              name={textOf(field(icon, 'name'))}
-              size={24}
-              color={typeof color === 'string' ? color : undefined}
-            />
+            <Icon name={textOf(field(icon, 'name'))} size={24} color={colorOf(color)} />
           </View>
           <View style={styles.texts}>
             <Text style={styles.message}>{textOf(content?.message)}</Text>

@@ -1,3 +1,4 @@
+import { processColor } from 'react-native';
 import type { CardComponentProps, CardRecord, EventProps } from '@/canvas';
 import { ResponsiveComponent } from '@/home/ResponsiveComponent';
 
@@ -83,4 +84,11 @@ export function textOf(value: unknown): string {
     return value;
   }
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** A colour the card data gives, when the platform can draw it; undefined otherwise. */
+export function colorOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' && processColor(value) != null
+    ? value
+    : undefined;
 }

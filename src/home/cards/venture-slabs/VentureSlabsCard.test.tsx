@@ -66,6 +66,7 @@ describe('VentureSlabsCard', () => {
   it.each<[string, unknown, string | null]>([
     ['its colour chip', '#00A63F', '#00A63F'],
     ['a gray chip without a colour', undefined, palette('gray')],
+    ['a gray chip for a colour it cannot draw', 'icons/none', palette('gray')],
   ])('has %s', async (_case, colorChip, expected) => {
     renderCard(VentureSlabsCard, slab({ colorChip }));
     await settleCardBundles();

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { CardComponentProps } from '@/canvas';
 import { Asset, CardAssetProvider, CARD_BUNDLE_URI } from '../shared/assets';
-import { CARD_EVENTS, CardBase, field, linkField, textOf } from '../shared/CardBase';
+import { CARD_EVENTS, CardBase, colorOf, field, linkField, textOf } from '../shared/CardBase';
 import { font, palette } from '../shared/theme';
 
 const SHOW_WEB_PAGE = 'show-web-page';
@@ -44,7 +44,7 @@ export class VentureSlabsCard extends CardBase<VentureSlabsProps> {
           name={name}
           width={ICON_SIZE}
           height={ICON_SIZE}
-          fill={typeof color === 'string' && color !== '' ? color : undefined}
+          fill={colorOf(color)}
           testID="venture-icon"
         />
       );
@@ -62,7 +62,7 @@ export class VentureSlabsCard extends CardBase<VentureSlabsProps> {
 
   render() {
     const { colorChip, title } = this.props.card.content ?? {};
-    const chip = typeof colorChip === 'string' && colorChip !== '' ? colorChip : palette('gray');
+    const chip = colorOf(colorChip) ?? palette('gray');
     return (
       <CardAssetProvider uri={this.props.bundleUri}>
         <View style={styles.box}>
