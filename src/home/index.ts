@@ -5,7 +5,13 @@ import { sectionReducer } from './sections';
 export { default } from './SkyloomOneCanvas';
 export { SkyloomOneCanvas, mapStateToProps } from './SkyloomOneCanvas';
 export { cardCatalogConfig, Constants } from './constants';
-export { MetricEventIds, TIMESPANS, clearAndStartTimespan, stopTimespan } from './telemetry';
+export {
+  MetricEventIds,
+  TIMESPANS,
+  clearAndStartTimespan,
+  homeDefaultTelemetry,
+  stopTimespan,
+} from './telemetry';
 export { default as catalogCardTypes } from './catalogCardTypes';
 export { nativeLiHFilter, sitecrestSubscriptionFilter } from './filters';
 export { createSections, SECTIONS } from './sections';

@@ -68,6 +68,14 @@ export interface ShellServices {
   AppNavigator: {
     /** Forgets every navigator; a sign-in argument signs in through the host 2000 ms later. */
     init(signInArgument?: unknown): void;
+    /** The navigator of the My Products tab, once that tab is shown. */
+    readonly myProductsNavigator?: { popToRoot(options?: { animated?: boolean }): void };
+    /** The shell's handling of a screen's navigator event. */
+    onNavigatorEvent(event: { id: string } & Record<string, unknown>, tabId?: string): void;
+    /** Hands the current navigator's events back to the shell. */
+    setNavigatorListener(): void;
+    /** Opens a link (debounced); false when the debounce dropped it. */
+    openDeepLink(record: { link: string; isExternal?: boolean }, popToRoot?: boolean): boolean;
   };
 }
 

@@ -1,6 +1,7 @@
 import type { Middleware, Reducer, UnknownAction } from 'redux';
 import { Frame, type CanvasSliceState } from '@/canvas';
 import { appCanvasReducers, homeCanvasReducers } from '@/home';
+import { myProductsReducers } from '@/my-products';
 
 /** The reducer of one slice whose state its own package types. */
 export type SliceReducer = Reducer<unknown, UnknownAction>;
@@ -47,11 +48,11 @@ export interface StoreParts {
 }
 
 /**
- * The parts the app's store is built from. Still to join: the My Products
- * table, and the push and alerts reducers.
+ * The parts the app's store is built from. Still to join: the push and
+ * alerts reducers.
  */
 export const storeParts: StoreParts = {
-  myProductsReducers: {},
+  myProductsReducers: myProductsReducers as StoreParts['myProductsReducers'],
   homeCanvasReducers: { section: homeCanvasReducers.section as SliceReducer },
   canvasReducer: appCanvasReducers.canvas as Reducer<CanvasSliceState, UnknownAction>,
   pushNotificationReducers: {},

@@ -7,7 +7,11 @@ import {
 } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { startFakeServices } from '@harness/services/node';
-import { cardCatalogReplies, HOME_CARD_SET_ID } from '@harness/services/cardCatalog';
+import {
+  cardCatalogReplies,
+  HOME_CARD_SET_ID,
+  sampleCardSetHandlers,
+} from '@harness/services/cardCatalog';
 import { cardCatalogApi } from '../client/cardCatalogApi';
 import type { CardSetData } from '../cardSet/types';
 import { fakeCard, recordingMetrics } from '../testing/fakes';
@@ -24,6 +28,8 @@ import { canvas } from './reducer';
 import type { CanvasEntry, CanvasRootState } from './types';
 
 const server = startFakeServices();
+// These tests read the framework's sample card set, whatever they ask for.
+beforeEach(() => server.use(...sampleCardSetHandlers()));
 
 function makeStore(home: CanvasEntry = {}) {
   const seen: UnknownAction[] = [];
@@ -84,6 +90,23 @@ describe('refreshData', () => {
     expect(store.entry().cards).toHaveLength(6);
     expect(store.metrics.events[0]).toMatchObject({ op: 'begin', key: 'request.getCards' });
   });
+
+  it.each([false, true])(
+    'does nothing, silently, for a canvas not configured yet (silent: %p)',
+    async (silent) => {
+      const store = makeStore({ loading: false, cards: [fakeCard('kept')] });
+      const requests: string[] = [];
+      server.events.on('request:start', ({ request }) => requests.push(request.url));
+
+      await expect(store.dispatch(refreshData('home', { silent }))).resolves.toBeUndefined();
+
+      server.events.removeAllListeners();
+      expect(store.steps()).toEqual([]);
+      expect(store.entry().cards?.map((card) => card.id)).toEqual(['kept']);
+      expect(requests).toEqual([]);
+      expect(console.error).not.toHaveBeenCalled();
+    },
+  );
 
   it('stores the failure of a non-silent refresh, with no cards, and resolves', async () => {
     server.use(cardCatalogReplies.cardSetStatus(503));

@@ -1,27 +1,34 @@
+import { useMemo } from 'react';
 import type { Dispatch, UnknownAction } from 'redux';
-// The action modules themselves, not the actions index: that index installs the shell when it
-// loads, and this package loads while the store is built.
 import { onSubscriptionRemoved } from '@/app/actions/myProducts';
-import { openLink as appOpenLink } from '@/app/actions/openLink';
-import { appStore } from '@/app/store';
-import type { CanvasDefinition, CanvasConfig } from '@/canvas';
+import { Config } from '@/app/config';
+import type { CanvasConfig, CanvasDefinition } from '@/canvas';
 import { nativeMetrics } from '@/services/analytics';
-import { cardCatalogConfig } from '../constants';
+
+import { canvasLinkDispatcher } from '../shell';
 import HomeCanvas from '../SkyloomOneCanvas';
 import { VENTURE_CANVAS_ID } from './appCanvasReducers';
 
 export { VENTURE_CANVAS_ID };
 
-/** The network of the app's environment, read when a canvas is configured. */
+/**
+ * The network of the app's environment when a canvas is configured: the
+ * environment the shell's `Config` holds (the same name as the `network` of
+ * the app slice's environment record); none before the environment is known.
+ */
 export function currentNetwork(): string | undefined {
-  const network = appStore.getState().app.env?.network;
-  return typeof network === 'string' ? network : undefined;
+  try {
+    const network = Config.getConfig().env;
+    return typeof network === 'string' ? network : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The home canvas's configuration under an event-id prefix, on the app's network. */
 export function appCanvasConfig(eidPrefix: string): Partial<CanvasConfig> {
   const part = HomeCanvas.config({ nativeMetrics, eidPrefix });
-  return { ...part, cardCatalog: { ...cardCatalogConfig, environment: currentNetwork() } };
+  return { ...part, cardCatalog: { ...part.cardCatalog, environment: currentNetwork() } };
 }
 
 export interface VentureCanvasOptions {
@@ -34,9 +41,8 @@ export interface VentureCanvasOptions {
  * website, drawn from the copy of the home card set in "venture-canvas".
  */
 export function createVentureCanvas({ sitecrestId, dispatch }: VentureCanvasOptions) {
-  const openLink = (kind: string, props: Record<string, unknown> = {}) =>
-    dispatch(appOpenLink(kind, props, VENTURE_CANVAS_ID) as unknown as UnknownAction);
   function VentureCanvas(props: Record<string, unknown>) {
+    const openLink = useMemo(() => canvasLinkDispatcher(dispatch, VENTURE_CANVAS_ID), []);
     return (
       <HomeCanvas
         {...props}

@@ -29,6 +29,7 @@ async function drawHome(initial: Partial<CanvasHomeProps> = {}) {
     loading: false,
     user,
     refreshData,
+    dispatch: jest.fn(),
     ...initial,
   };
   const view = renderWithStore(<CanvasHome {...props} />);

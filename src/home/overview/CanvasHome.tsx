@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { Provider, connect } from 'react-redux';
+import { connect } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
 import { scrollViewRef } from '@/app/actions/scrollViewRef';
 import { appAccessibilityLabels, OVERVIEW, VENTURE } from '@/app/constants';
 import { defaultNavigatorStyle, ScreenContainer } from '@/app/screen-kit';
-import { appStore, type AppDispatch, type RootState } from '@/app/store';
 import { actions, ConnectedFrame, selectors } from '@/canvas';
 import { currentAppState, onAppStateChange, type AppStateStatus } from '@/platform/appState';
 import type { Navigator } from '@/platform/navigation';
@@ -28,6 +28,18 @@ export interface CanvasHomeProps {
   loading: boolean;
   user?: unknown;
   refreshData: (canvasId: string, options: { silent: boolean }) => unknown;
+  /** The store's dispatch, which the canvas's links go to. */
+  dispatch: Dispatch<UnknownAction>;
+}
+
+/** What the Home tab reads of the app's state. */
+interface HomeTabState {
+  app: {
+    currentScreenId?: string | null;
+    isWebViewOpen?: boolean;
+    user?: unknown;
+  };
+  canvas?: Record<string, { cards?: unknown[] } | undefined>;
 }
 
 const writePerf: AnalyticsWriter = (eid, type, props) => nativeMetrics.writeEvent(eid, type, props);
@@ -56,6 +68,8 @@ export class CanvasHome extends Component<CanvasHomeProps> {
   private unsubscribeAppState?: () => void;
 
   private frame?: number;
+
+  private openLink = homeLinkDispatcher(this.props.dispatch);
 
   componentDidMount(): void {
     this.unsubscribeAppState = onAppStateChange(this.onAppStateChange);
@@ -137,33 +151,32 @@ export class CanvasHome extends Component<CanvasHomeProps> {
           testID={appAccessibilityLabels.TAB_HOME}
           contentContainerStyle={{ width: contentWidth }}
         >
-          <Provider store={appStore}>
-            <ConnectedFrame
-              Canvas={Sk1CanvasNative}
-              openLink={homeLinkDispatcher}
-              autoFetchCards={false}
-              loading={false}
-              i18n={canvasMessages}
-            />
-          </Provider>
+          <ConnectedFrame
+            Canvas={Sk1CanvasNative}
+            openLink={this.openLink}
+            autoFetchCards={false}
+            loading={false}
+            i18n={canvasMessages}
+          />
         </ScrollView>
       </ScreenContainer>
     );
   }
 }
 
-const mapStateToProps = (state: RootState) => ({
+const mapStateToProps = (state: HomeTabState) => ({
   cardCount: state.canvas?.[SKYLOOM_ONE]?.cards?.length ?? 0,
   currentScreenId: state.app.currentScreenId,
   isWebViewOpen: state.app.isWebViewOpen,
-  loading: selectors.loading(state, { canvasId: SKYLOOM_ONE }),
+  loading: selectors.loading(state as never, { canvasId: SKYLOOM_ONE }),
   user: state.app.user,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
+const mapDispatchToProps = (dispatch: Dispatch<UnknownAction>) => ({
+  dispatch,
   refreshData: (canvasId: string, options: { silent: boolean }) =>
-    dispatch(actions.canvas.refreshData(canvasId, options)),
+    dispatch(actions.canvas.refreshData(canvasId, options) as unknown as UnknownAction),
 });
 
-/** The Home tab's body, on the app store. */
+/** The Home tab's body, on the store of the screen it is drawn in (the app store). */
 export default connect(mapStateToProps, mapDispatchToProps)(CanvasHome);

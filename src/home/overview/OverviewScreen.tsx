@@ -1,10 +1,15 @@
 import { Component, type ReactNode } from 'react';
 import { OVERVIEW } from '@/app/constants';
-import { AppNavigator, type AppNavigatorEvent } from '@/app/navigator';
 import { defaultNavigatorStyle, hamburger } from '@/app/screen-kit';
-import type { Navigator, NavigatorButtons, NavigatorStyle } from '@/platform/navigation';
+import type {
+  Navigator,
+  NavigatorButtons,
+  NavigatorEvent,
+  NavigatorStyle,
+} from '@/platform/navigation';
 import { createLogger } from '@/platform/log';
 import { platformStorage } from '@/platform/storage';
+import { shellServices } from '../shell';
 import CanvasHome from './CanvasHome';
 
 const log = createLogger('home:overview');
@@ -30,7 +35,8 @@ export async function openPendingDeepLink(): Promise<void> {
     await platformStorage.removeItem(PENDING_DEEP_LINK_KEY);
     return;
   }
-  if (AppNavigator.openDeepLink({ link: stored })) {
+  const navigator = shellServices('Opening the pending deep link')?.AppNavigator;
+  if (navigator?.openDeepLink({ link: stored })) {
     await platformStorage.removeItem(PENDING_DEEP_LINK_KEY);
   }
 }
@@ -46,16 +52,16 @@ export class OverviewScreen extends Component<OverviewScreenProps> {
   }
 
   componentWillUnmount(): void {
-    AppNavigator.setNavigatorListener();
+    shellServices('Handing the navigator back')?.AppNavigator.setNavigatorListener();
   }
 
-  private onNavigatorEvent = (event: AppNavigatorEvent): void => {
+  private onNavigatorEvent = (event: NavigatorEvent): void => {
     if (event.id === 'didAppear') {
       openPendingDeepLink().catch((error: unknown) =>
         log.warn('Reading the pending deep link failed', error),
       );
     }
-    AppNavigator.onNavigatorEvent(event, OVERVIEW);
+    shellServices('A navigator event')?.AppNavigator.onNavigatorEvent(event, OVERVIEW);
   };
 
   render(): ReactNode {

@@ -1,23 +1,26 @@
-// The action modules themselves, not the actions index: that index installs the shell when it
-// loads, and this package loads while the store is built.
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
 import { onSubscriptionRemoved } from '@/app/actions/myProducts';
-import { openLink as appOpenLink } from '@/app/actions/openLink';
-import { appStore } from '@/app/store';
 import type { CanvasDefinition } from '@/canvas';
 import { canvasIds } from '../constants';
 import { appCanvasConfig } from '../links/ventureCanvas';
+import { canvasLinkDispatcher, type CanvasLinkHandler } from '../shell';
 import HomeCanvas from '../SkyloomOneCanvas';
 
-/** The Home tab's links go to the app's link handler as links of "skyloom-one". */
-export function homeLinkDispatcher(kind: string, props: Record<string, unknown> = {}): void {
-  appStore.dispatch(appOpenLink(kind, props, canvasIds.SKYLOOM_ONE));
+/** The Home tab's link handler: the app's link handler with the canvas id "skyloom-one". */
+export function homeLinkDispatcher(dispatch: Dispatch<UnknownAction>): CanvasLinkHandler {
+  return canvasLinkDispatcher(dispatch, canvasIds.SKYLOOM_ONE);
 }
 
+/** Drawn inside the app store's provider, whose dispatch its links go to. */
 function HomeTabCanvas(props: Record<string, unknown>) {
+  const dispatch = useDispatch();
+  const openLink = useMemo(() => homeLinkDispatcher(dispatch), [dispatch]);
   return (
     <HomeCanvas
       {...props}
-      openLink={homeLinkDispatcher}
+      openLink={openLink}
       onSubscriptionRemoved={onSubscriptionRemoved}
       overrideSitecrestId
     />
