@@ -80,24 +80,28 @@ export class ReportChart extends ResponsiveComponent<ReportChartProps, ReportCha
     const yTicks = getAxisSteps(largest, MAX_TICKS);
     const [values, markers] = splitSeries(stats);
     const shown = values.filter(({ y }) => y !== null).length;
+    const max = yTicks.length > 1 ? yTicks[yTicks.length - 1] : undefined;
+    // The axes take the chart's range too, so the x labels sit at its foot, not at the lowest value.
     return (
       <Line
         width={this.state.width}
         height={CHART_HEIGHT}
         area={false}
         min={0}
-        max={yTicks.length > 1 ? yTicks[yTicks.length - 1] : undefined}
+        max={max}
         data={[values, markers]}
         points={shown === 1}
         colors={SERIES_COLORS}
       >
         <Axis
           position="x"
+          min={0}
+          max={max}
           steps={steps}
           formatter={formatter}
           shiftLabel={selectedTabIndex === 0 ? shiftOfFirstTab : noShift}
         />
-        <Axis position="y" steps={yTicks} gridLines={1} />
+        <Axis position="y" min={0} max={max} steps={yTicks} gridLines={1} />
       </Line>
     );
   }

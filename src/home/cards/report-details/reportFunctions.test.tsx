@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Circle, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Text as SvgText } from 'react-native-svg';
 import { EXHAUSTED_COLOR } from '@/design/charts';
 import { palette } from '@/design/theme';
 import { getAxisSteps } from './getAxisSteps';
@@ -180,6 +180,19 @@ describe('ReportChart', () => {
   it('has the single y step 0 when the largest value is 0', () => {
     chart([0, 0, 0]);
     expect(drawnTexts()).toEqual(['p0', 'p1', 'p2', '0']);
+  });
+
+  it('sets the x labels at the foot of the chart, below its 0, whatever the lowest value', () => {
+    chart([40, 50, 60]);
+    const placeOf = (label: string) => {
+      const text = screen
+        .UNSAFE_getAllByType(SvgText)
+        .find((node) => node.props.children === label);
+      let node = text?.parent;
+      while (node && node.type !== G) node = node.parent;
+      return node?.props.y as number;
+    };
+    expect(placeOf('p0')).toBeGreaterThan(placeOf('0'));
   });
 
   it('shifts the nine labels of the first tab only', () => {

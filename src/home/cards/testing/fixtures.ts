@@ -63,12 +63,12 @@ export const sampleCards: Record<string, CardRecord> = {
     callToAction: {
       title: 'Ready to try?',
       text: 'Open the guide',
-      icon: { name: 'icons/megaphone', color: '#FFFFFF' },
+      icon: { name: 'icons/site', color: '#FFFFFF' },
       url: 'https://www.quillbay.com/guides/photos',
     },
   }),
   link: card('link', {
-    icon: { name: 'icons/email', color: '#1976D2' },
+    icon: { name: 'icons/mail', color: '#1976D2' },
     primaryCta: { text: 'Set up email', uri: 'https://www.quillbay.com/email' },
     secondaryCta: { text: 'Learn more', cardId: 'learn-details-card' },
   }),
@@ -84,7 +84,7 @@ export const sampleCards: Record<string, CardRecord> = {
     { features: { subscriptionDaysRemaining: 12 } },
   ),
   'primary-action': card('primary-action', {
-    image: { name: 'icons/website-setup', height: 96, width: 96 },
+    image: { name: 'canvas-headers/site-new', height: 96, width: 96 },
     title: 'Publish your site',
     button: { text: 'Publish', url: 'https://www.quillbay.com/websites/publish' },
     description: 'Go live in minutes.',
@@ -103,7 +103,7 @@ export const sampleCards: Record<string, CardRecord> = {
     title: 'Bluebird Bakery',
     uri: 'https://www.quillbay.com/ventures/v-1',
     colorChip: '#00A63F',
-    icon: { name: 'icons/sitecrest', color: '#1976D2' },
+    icon: { name: 'icons/site', color: '#1976D2' },
     ventureId: 'v-1',
   }),
 };
