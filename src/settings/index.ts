@@ -100,3 +100,4 @@ export * from './myProducts';
 export * from './push';
 export * from './home';
 export * from './sites';
+export * from './homeCards';
