@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { subscriptionBases } from '@/home';
+import { productionRootDomain, serviceLabels, subscriptionsPath, testRootDomain } from '@/settings';
 import { demoUser } from '@harness/host/fixtures';
 
 /** The demo customer's website on a free trial: its subscription and the shopper it belongs to. */
@@ -17,6 +17,16 @@ export const cancelAnswers = ['service', 200, 404, 500, 'none'] as const;
 export type CancelAnswer = (typeof cancelAnswers)[number];
 
 type Listener = () => void;
+
+/**
+ * The service's two hosts, built from the settings as the app builds them
+ * (the home package is not loaded here: loading it registers its drawing
+ * modifiers for every test that starts the fake services).
+ */
+export const subscriptionCancelBases = [
+  `https://${serviceLabels.api}.${productionRootDomain}${subscriptionsPath}`,
+  `https://${serviceLabels.internalSubscriptionApi}.${testRootDomain}${subscriptionsPath}`,
+];
 
 /** What the fake cancel of the subscriptions service remembers: the answer to give and the subscriptions it canceled. */
 export const subscriptionCancelState = {
@@ -61,7 +71,7 @@ function serviceAnswer(request: Request, subscriptionId: string): Response {
 }
 
 /** The subscriptions service on both of its hosts: DELETE cancels a subscription. */
-export const subscriptionCancelHandlers = Object.values(subscriptionBases).map((base) =>
+export const subscriptionCancelHandlers = subscriptionCancelBases.map((base) =>
   http.delete(`${base}/:subscriptionId`, async ({ request, params }) => {
     const { answer } = subscriptionCancelState;
     if (answer === 'none') {

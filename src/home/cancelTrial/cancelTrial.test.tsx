@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { delay, http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
@@ -10,13 +10,21 @@ import {
 } from 'redux';
 import { thunk } from 'redux-thunk';
 import { Config } from '@/app/config';
-import { actions, middleware } from '@/canvas';
+// The package index lays the sites modules' parts into the home canvas.
+import '@/home';
+import { actions, middleware, type CanvasDefinition } from '@/canvas';
+import { renderCanvas, settleAssets } from '@/canvas/testing/renderCanvas';
 import { setEnvironmentName } from '@/services/links';
-import { getTestOs } from '@harness/host/testHost';
+import { getTestHost, getTestOs } from '@harness/host/testHost';
 import { cardCatalogReplies } from '@harness/services/cardCatalog';
 import { startFakeServices } from '@harness/services/node';
-import { demoTrialSubscription, subscriptionCancelState } from '@harness/services/subscriptionCancel';
+import {
+  demoTrialSubscription,
+  subscriptionCancelState,
+} from '@harness/services/subscriptionCancel';
 import { appCanvasReducer } from '../links/appCanvasReducers';
+import HomeCanvas from '../SkyloomOneCanvas';
+import { fakeAnalytics, homeCard, homeSection } from '../testing/renderHomeCanvas';
 import { sitecrestReducer } from '../sites';
 import {
   _cancelSubscription,
@@ -284,12 +292,13 @@ describe('the cancel call', () => {
   });
 
   it('carries "unknownUser" without a signed-in shopper', async () => {
-    jest.resetModules();
-    const { _cancelSubscription: cancelSignedOut } =
-      require('./cancelSubscriptionApi') as typeof import('./cancelSubscriptionApi');
+    // As before sign-in: `Config` holds no shopper and says so.
+    jest.spyOn(Config, 'getShopperId').mockImplementation(() => {
+      throw new Error('need to call Config.setShopperId method first');
+    });
     const sent = sentRequests();
     await expect(
-      cancelSignedOut({ subscriptionId: 'sub-1', host: subscriptionBases.production }),
+      _cancelSubscription({ subscriptionId: 'sub-1', host: subscriptionBases.production }),
     ).resolves.toBe(404);
     expect(sent[0].headers.get('X-Shopper-Id')).toBe('unknownUser');
   });
@@ -323,13 +332,70 @@ describe('the cancel call', () => {
           });
           await jest.advanceTimersByTimeAsync(5000);
           await pending;
-          const expected = typeof answer === 'string' ? '503' : answer.status;
-          expect(outcome).toBe(expected);
+          if (typeof answer === 'string') {
+            expect(outcome).toBe('503');
+          } else if (answer.status >= 300 && answer.status < 400) {
+            // A redirect the request cannot follow ends without a reply of its own.
+            expect([answer.status, '503']).toContain(outcome);
+          } else {
+            expect(outcome).toBe(answer.status);
+          }
         }),
         { numRuns: 40 },
       );
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the trial card', () => {
+  it("opens the venture canvas's confirmation from its menu, without a cancel link", async () => {
+    const store = cancelStore();
+    const site = {
+      type: 'tidemark',
+      id: TRIAL_SITE,
+      title: 'Bakery',
+      features: {
+        subscriptionId: demoTrialSubscription.subscriptionId,
+        subscriptionDaysRemaining: 12,
+      },
+    };
+    const trialCard = homeCard(`trial-notification-card,${TRIAL_SITE}`, 'trial-notification', site);
+    trialCard.content = {
+      text: 'Your free trial ends in 12 days',
+      cancelTrialText: 'Cancel trial',
+    };
+    const cards = [
+      homeSection(`trial-notification,${TRIAL_SITE}`, 'trial-notification', [trialCard], {}, site),
+    ];
+    store.dispatch(actions.canvas.setData('skyloom-one', { cards }) as never);
+    const openLink = jest.fn();
+    function Venture() {
+      return <HomeCanvas overrideSitecrestId sitecrestId={TRIAL_SITE} openLink={openLink} />;
+    }
+    const definition = Object.assign(Venture, {
+      id: 'venture-canvas',
+      cardSetId: HomeCanvas.cardSetId,
+      cardSets: HomeCanvas.cardSets,
+      config: () =>
+        HomeCanvas.config({ nativeMetrics: fakeAnalytics(), eidPrefix: 'qv.lodestar.venture' }),
+    }) as unknown as CanvasDefinition;
+    getTestHost().bottomSheetChoice = 1;
+    renderCanvas(definition, { store: store as never });
+    await settleAssets();
+
+    fireEvent.press(
+      within(screen.getByTestId('trial-notification')).getByText('Your free trial ends in 12 days'),
+    );
+    await settle();
+
+    expect(getTestHost().callsTo('RNBottomSheet')[0].args[0]).toMatchObject({
+      options: [expect.anything(), 'Cancel trial'],
+    });
+    expect(getTestOs().alerts.map((alert) => alert.title)).toEqual([
+      'Are you sure you want to cancel?',
+    ]);
+    expect(openLink).not.toHaveBeenCalledWith('show-cancel-trial', expect.anything());
   });
 });

@@ -7,6 +7,8 @@ import {
 } from 'redux';
 import { thunk } from 'redux-thunk';
 import { actions, middleware, type CanvasDefinition } from '@/canvas';
+// The package index lays the sites modules' parts into the home canvas.
+import '@/home';
 import { renderCanvas, settleAssets } from '@/canvas/testing/renderCanvas';
 import { cardCatalogReplies } from '@harness/services/cardCatalog';
 import { startFakeServices } from '@harness/services/node';
