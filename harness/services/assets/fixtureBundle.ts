@@ -58,10 +58,28 @@ export const siteNewSymbol =
   '<rect x="14" y="29" width="20" height="2" fill="#AAB7C2"/>' +
   '</symbol>';
 
+/** A promotion page's header picture, 500 by 192, in its own colours. */
+const pageHeader = (name: string, sky: string, accent: string) =>
+  `<symbol id="page-headers/${name}" viewBox="0 0 500 192">` +
+  `<rect width="500" height="192" fill="${sky}"/>` +
+  `<circle cx="410" cy="60" r="34" fill="${accent}"/>` +
+  '<rect x="60" y="52" width="220" height="140" rx="8" fill="#FFFFFF"/>' +
+  `<rect x="80" y="76" width="90" height="60" fill="${accent}"/>` +
+  '<rect x="184" y="76" width="76" height="12" fill="#AAB7C2"/>' +
+  '<rect x="184" y="100" width="60" height="12" fill="#AAB7C2"/>' +
+  '</symbol>';
+
+const pageHeaders = [
+  pageHeader('sitecrest', '#DDEAF8', '#00A63F'),
+  pageHeader('dialwise', '#FDEBDD', '#F2812E'),
+];
+
 /** The names of the fixture's drawings. */
 export const fixtureAssetNames = [
   ...Object.keys(icons).map((name) => `icons/${name}`),
   'canvas-headers/site-new',
+  'page-headers/sitecrest',
+  'page-headers/dialwise',
 ];
 
 export const fixtureBundleSvg =
@@ -69,4 +87,6 @@ export const fixtureBundleSvg =
   Object.entries(icons)
     .map(([name, body]) => `  <symbol id="icons/${name}" viewBox="0 0 24 24">${body}</symbol>\n`)
     .join('') +
-  `  ${siteNewSymbol}\n</svg>\n`;
+  `  ${siteNewSymbol}\n` +
+  pageHeaders.map((symbol) => `  ${symbol}\n`).join('') +
+  '</svg>\n';

@@ -1,22 +1,18 @@
 import { delay, http, HttpResponse } from 'msw';
 import { productionRootDomain, serviceLabels, subscriptionsPath, testRootDomain } from '@/settings';
 import { demoUser } from '@harness/host/fixtures';
+import { demoSites } from '../cardCatalog';
+import { subscriptionCancelState } from './state';
+
+export { cancelAnswers, subscriptionCancelState, type CancelAnswer } from './state';
+
+const trialSite = demoSites.find((site) => site.features.isFreeTrial === true);
 
 /** The demo customer's website on a free trial: its subscription and the shopper it belongs to. */
 export const demoTrialSubscription = {
-  subscriptionId: 'sub-trial-3104',
+  subscriptionId: String(trialSite?.features.subscriptionId),
   shopperId: String((demoUser().userDetails as { shopperId: string }).shopperId),
 } as const;
-
-/**
- * How the fake service answers a cancel: "service" as the real one would
- * (204 for the trial subscription, 404 for an unknown one, 400 for a bad
- * request), a fixed status, or "none" (no answer at all).
- */
-export const cancelAnswers = ['service', 200, 404, 500, 'none'] as const;
-export type CancelAnswer = (typeof cancelAnswers)[number];
-
-type Listener = () => void;
 
 /**
  * The service's two hosts, built from the settings as the app builds them
@@ -27,35 +23,6 @@ export const subscriptionCancelBases = [
   `https://${serviceLabels.api}.${productionRootDomain}${subscriptionsPath}`,
   `https://${serviceLabels.internalSubscriptionApi}.${testRootDomain}${subscriptionsPath}`,
 ];
-
-/** What the fake cancel of the subscriptions service remembers: the answer to give and the subscriptions it canceled. */
-export const subscriptionCancelState = {
-  answer: 'service' as CancelAnswer,
-  canceled: new Set<string>(),
-  listeners: new Set<Listener>(),
-  setAnswer(answer: CancelAnswer): void {
-    this.answer = answer;
-    this.changed();
-  },
-  cancel(subscriptionId: string): void {
-    this.canceled.add(subscriptionId);
-    this.changed();
-  },
-  isCanceled(subscriptionId: unknown): boolean {
-    return typeof subscriptionId === 'string' && this.canceled.has(subscriptionId);
-  },
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  },
-  changed(): void {
-    this.listeners.forEach((listener) => listener());
-  },
-  reset(): void {
-    this.answer = 'service';
-    this.canceled.clear();
-  },
-};
 
 function serviceAnswer(request: Request, subscriptionId: string): Response {
   if (subscriptionId !== demoTrialSubscription.subscriptionId) {
@@ -70,7 +37,7 @@ function serviceAnswer(request: Request, subscriptionId: string): Response {
   return new HttpResponse(null, { status: 204 });
 }
 
-/** The subscriptions service on both of its hosts: DELETE cancels a subscription. */
+/** The subscriptions service's cancel on both of its hosts: DELETE of one subscription. */
 export const subscriptionCancelHandlers = subscriptionCancelBases.map((base) =>
   http.delete(`${base}/:subscriptionId`, async ({ request, params }) => {
     const { answer } = subscriptionCancelState;

@@ -5,6 +5,7 @@ import { CatalogControls } from './CatalogControls';
 import { MyProductsControls } from './MyProductsControls';
 import { PushControls } from './PushControls';
 import { AppStateControls, CardCatalogControls } from './HomeCanvasControls';
+import { SitesControls } from './SitesControls';
 
 /** What every block of controls in the panel is handed. */
 export interface PanelControlsProps {
@@ -32,4 +33,5 @@ export const featureControls: readonly FeatureControls[] = [
   { key: 'push', title: 'Push notifications', Component: PushControls },
   { key: 'card-catalog', title: 'Card catalog', Component: CardCatalogControls },
   { key: 'app-state', title: 'App state', Component: AppStateControls },
+  { key: 'sites', title: 'Website-builder sites', Component: SitesControls },
 ];
