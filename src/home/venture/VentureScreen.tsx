@@ -95,11 +95,11 @@ export interface VentureScreenProps {
   navigator: Navigator;
 }
 
-/** The width of the screen's content: the window's, read when the module loads. */
-const contentWidth = getWindowWidth();
-
 /** The screen "venture": the home canvas of one website-builder site. */
 export class VentureScreen extends Component<VentureScreenProps> {
+  /** The width of the screen's content: the window's when the screen is made. */
+  private readonly contentWidth = getWindowWidth();
+
   static path = VENTURE;
   static navigatorStyle: NavigatorStyle = defaultNavigatorStyle;
   static configuration: ScreenConfiguration = {
@@ -117,7 +117,7 @@ export class VentureScreen extends Component<VentureScreenProps> {
         <ScrollView
           accessibilityLabel={appAccessibilityLabels.VENTURE_SCREEN}
           testID={appAccessibilityLabels.VENTURE_SCREEN}
-          contentContainerStyle={{ width: contentWidth }}
+          contentContainerStyle={{ width: this.contentWidth }}
         >
           <ConnectedVentureFrame sitecrestId={sitecrestId} navigator={navigator} />
         </ScrollView>

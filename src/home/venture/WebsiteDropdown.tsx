@@ -3,7 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
 import { scrollCanvasHomeToTop } from '@/app/actions/scrollViewRef';
 import { appAccessibilityLabels, OVERVIEW, WEBSITE_DROPDOWN } from '@/app/constants';
 import { setAppScreenId } from '@/app/startup';
@@ -63,26 +67,28 @@ export class WebsiteDropdown extends Component<WebsiteDropdownProps> {
     const { sitecrestSubscriptions, currentSitecrestSubscription } = this.props;
     return (
       <Provider uri={assetConstants.FALLBACK_BUNDLE_URL}>
-        <SafeAreaView style={styles.page}>
-          <View style={styles.header}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[navBarTitleStyle, styles.title]}>
-              {currentSitecrestSubscription.title ?? ''}
-            </Text>
-            <TouchableOpacity
-              accessibilityLabel={appAccessibilityLabels.WEBSITE_DROPDOWN_CLOSE}
-              testID={appAccessibilityLabels.WEBSITE_DROPDOWN_CLOSE}
-              onPress={this.close}
-              style={styles.close}
-            >
-              <Asset name="icons/close" width={20} height={20} />
-            </TouchableOpacity>
-          </View>
-          <WebsiteDropdownList
-            sitecrestSubscriptions={sitecrestSubscriptions}
-            currentSitecrestSubscription={currentSitecrestSubscription}
-            onSelect={this.select}
-          />
-        </SafeAreaView>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaView style={styles.page}>
+            <View style={styles.header}>
+              <Text numberOfLines={1} ellipsizeMode="tail" style={[navBarTitleStyle, styles.title]}>
+                {currentSitecrestSubscription.title ?? ''}
+              </Text>
+              <TouchableOpacity
+                accessibilityLabel={appAccessibilityLabels.WEBSITE_DROPDOWN_CLOSE}
+                testID={appAccessibilityLabels.WEBSITE_DROPDOWN_CLOSE}
+                onPress={this.close}
+                style={styles.close}
+              >
+                <Asset name="icons/close" width={20} height={20} />
+              </TouchableOpacity>
+            </View>
+            <WebsiteDropdownList
+              sitecrestSubscriptions={sitecrestSubscriptions}
+              currentSitecrestSubscription={currentSitecrestSubscription}
+              onSelect={this.select}
+            />
+          </SafeAreaView>
+        </SafeAreaProvider>
       </Provider>
     );
   }

@@ -5,6 +5,7 @@ import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import { appActionTypes } from '@/app/constants';
 import type { CanvasMetrics, CanvasRootState, OpenLink } from '@/canvas';
+import { palette } from '@/design/theme';
 import { getWindowWidth } from '@/platform/window';
 import { ELEMENT_IDS, EventIds, HOME_TYPE, TOOLBAR_TYPE } from '@/services/analytics';
 import { accessibilityLabels, canvasConstants } from '../constants';
@@ -145,6 +146,11 @@ const ConnectedWebsiteHeader = connect(makeMapStateToProps, mapDispatchToProps)(
 export default ConnectedWebsiteHeader;
 
 const styles = StyleSheet.create({
-  strip: { overflow: 'hidden', justifyContent: 'center' },
+  // The faded picture lies on black, so the white toolbar texts stay readable.
+  strip: {
+    overflow: 'hidden',
+    justifyContent: 'center',
+    backgroundColor: palette('black') ?? '#000000',
+  },
   picture: { position: 'absolute', top: 0, left: 0, opacity: 0.4 },
 });
