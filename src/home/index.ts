@@ -59,6 +59,7 @@ export {
 export {
   accessSitecrestIdFromStorage,
   defaultWsbEntity,
+  getSitecrestSubscriptionsAndCurrentId,
   websiteSubscriptionPropTypes,
   type SitecrestSubscription,
 } from './sites';
