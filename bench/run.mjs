@@ -19,10 +19,26 @@ const load = async (file) =>
       logLevel: 'error',
       resolve: {
         alias: [
+          // Screens' modules load: React Native's web build, as in the harness, and stand-ins
+          // for the native packages whose builds load React Native itself.
+          { find: /^react-native$/, replacement: 'react-native-web' },
+          { find: /^react-native-svg$/, replacement: path.join(root, 'bench/lib/stubs/svg.tsx') },
+          {
+            find: /^react-native-safe-area-context$/,
+            replacement: path.join(root, 'bench/lib/stubs/safeArea.tsx'),
+          },
+          {
+            find: /^(@react-native-async-storage\/async-storage|@react-native-community\/netinfo|@react-native-clipboard\/clipboard|react-native-linear-gradient)$/,
+            replacement: path.join(root, 'bench/lib/stubs/nativeModules.ts'),
+          },
           { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
           { find: /^@harness\//, replacement: `${path.join(root, 'harness')}/` },
+          // Node reads no named exports from punycode's CommonJS build; its module build has them.
+          { find: /^punycode\/punycode\.js$/, replacement: 'punycode/punycode.es6.js' },
         ],
+        extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
       },
+      define: { __DEV__: 'false', global: 'globalThis' },
     })
   ).module;
 

@@ -9,15 +9,13 @@
 import { performance } from 'node:perf_hooks';
 import { dayOf, subscriptionOf, type SubscriptionLine } from '@harness/services/productsCustomers';
 import { catalogPfids } from '@/settings';
-import { constants } from '@/my-products/data/constants';
-import { myProductsReducers } from '@/my-products/data/reducers';
 import {
+  constants,
   getTldPrivacies,
-  setCustomProductGroupKeys,
-  setCustomSetupState,
-} from '@/my-products/data/subscriptions/corrections';
-import { mergeSubscriptions } from '@/my-products/data/subscriptions/merge';
-import type { Subscription } from '@/my-products/data/types';
+  myProductsActions,
+  myProductsReducers,
+  type Subscription,
+} from '@/my-products';
 import { fixed, median, type BenchTable } from './lib/table';
 
 const CHUNK = 1000;
@@ -68,6 +66,8 @@ function replyTexts(count: number): { unpaged: string[]; paged: string[] } {
   return { unpaged, paged };
 }
 
+const { setCustomProductGroupKeys, setCustomSetupState } = myProductsActions.subscriptions;
+
 /** One list reply's records, corrected as the loading corrects them. */
 function corrected(text: string, pagination: boolean): Subscription[] {
   const body = JSON.parse(text) as { subscriptions: Subscription[]; pagination?: unknown };
@@ -81,20 +81,33 @@ function corrected(text: string, pagination: boolean): Subscription[] {
   return records;
 }
 
+const reduce = myProductsReducers.subscriptions;
+const loaded = (subscriptions: readonly Subscription[], shouldReplaceState: boolean) => ({
+  type: constants.actionTypes.SUBSCRIPTIONS_LOADED,
+  subscriptions,
+  shouldReplaceState,
+});
+
+/**
+ * The road of a first load's replies: the records corrected; the unpaged
+ * ones, the placeholder and the pages merged (the pages repeat records,
+ * which replace theirs in place); the TLD marks; the outcome appended to the
+ * held records.
+ */
 function load(
   texts: { unpaged: string[]; paged: string[] },
   held: readonly Subscription[],
 ): number {
   const unpaged = texts.unpaged.flatMap((text) => corrected(text, false));
   const paged = texts.paged.flatMap((text) => corrected(text, true));
-  const merged = getTldPrivacies(
-    mergeSubscriptions(unpaged, [constants.domainBackorder as unknown as Subscription], paged),
+  const placeholder = constants.domainBackorder as unknown as Subscription;
+  const merged = reduce(
+    reduce(undefined, loaded(unpaged, true)),
+    loaded([placeholder, ...paged], false),
   );
-  const state = myProductsReducers.subscriptions(
-    { ...myProductsReducers.subscriptions(undefined, { type: '@@init' }), subscriptionData: held },
-    { type: constants.actionTypes.SUBSCRIPTIONS_LOADED, subscriptions: merged },
-  );
-  return state.subscriptionData.length;
+  const marked = getTldPrivacies(merged.subscriptionData);
+  return reduce({ ...merged, subscriptionData: held }, loaded(marked, false)).subscriptionData
+    .length;
 }
 
 function parseOnly(texts: { unpaged: string[]; paged: string[] }): number {
@@ -127,7 +140,7 @@ export function runTables(): BenchTable[] {
       count,
       fixed(loading),
       fixed(parsing),
-      fixed(loading / parsing),
+      `${fixed(loading / parsing)}x`,
       fixed((loading * 1000) / count, 1),
     ];
   });

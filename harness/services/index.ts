@@ -10,9 +10,11 @@ import { notificationsHandlers } from './notifications';
 import { partnerDashboardHandlers } from './partnerDashboard';
 import { proDashboardHandlers } from './proDashboard';
 import { productsCustomerState } from './productsCustomers';
+import { pushHandlers, pushRegistrationState } from './push';
 import { siteLockHandlers } from './siteLock';
 import { ssoHandlers } from './sso';
 import { storefrontHandlers } from './storefront';
+import { subscriptionCancelHandlers, subscriptionCancelState } from './subscriptionCancel';
 import { subscriptionsHandlers } from './subscriptions';
 import { websitesHandlers } from './websites';
 import { websiteSecurityHandlers } from './websiteSecurity';
@@ -39,10 +41,14 @@ export const serviceHandlers: RequestHandler[] = [
   ...siteLockHandlers,
   ...notificationsHandlers,
   ...storefrontHandlers,
+  ...pushHandlers,
+  ...subscriptionCancelHandlers,
 ];
 
 /** Forgets what the fake services remember (dismissed cards and the like). */
 export function resetFakeServiceState(): void {
   cardCatalogState.reset();
   productsCustomerState.reset();
+  pushRegistrationState.reset();
+  subscriptionCancelState.reset();
 }

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { setupWorker } from 'msw/browser';
 import { setHostBridge } from '@/platform/host';
+import { setNavBarTitleView } from '@/platform/navigation';
 import { setWindowWidthSource } from '@/platform/window';
 import { SimulatedDevice, SimulatedHost, demoUser, installSimulatedOs } from '@harness/host';
 import { describeTrackedEvent } from '@harness/services/analytics';
@@ -41,6 +42,8 @@ async function boot(): Promise<void> {
   host.bottomSheetChoice = null;
   setHostBridge(host.bridge);
   actLikeTheHost(host);
+  // The host shows the website switcher's control as the Home tab's title.
+  setNavBarTitleView('overview', 'website-dropdown-control');
   // The app's window is the phone frame, not the browser window.
   setWindowWidthSource(() => PHONE_SCREEN_WIDTH);
   const device = new SimulatedDevice().install();

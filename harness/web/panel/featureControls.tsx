@@ -3,6 +3,9 @@ import type { SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host'
 import type { HarnessOptions } from '../harnessOptions';
 import { CatalogControls } from './CatalogControls';
 import { MyProductsControls } from './MyProductsControls';
+import { PushControls } from './PushControls';
+import { AppStateControls, CardCatalogControls } from './HomeCanvasControls';
+import { SitesControls } from './SitesControls';
 
 /** What every block of controls in the panel is handed. */
 export interface PanelControlsProps {
@@ -27,4 +30,8 @@ export interface FeatureControls {
 export const featureControls: readonly FeatureControls[] = [
   { key: 'my-products', title: 'My Products services', Component: MyProductsControls },
   { key: 'catalog', title: 'Product catalog', Component: CatalogControls },
+  { key: 'push', title: 'Push notifications', Component: PushControls },
+  { key: 'card-catalog', title: 'Card catalog', Component: CardCatalogControls },
+  { key: 'app-state', title: 'App state', Component: AppStateControls },
+  { key: 'sites', title: 'Website-builder sites', Component: SitesControls },
 ];

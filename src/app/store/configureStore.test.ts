@@ -32,6 +32,7 @@ function everyPart(frameMiddleware: readonly Middleware[] = []): StoreParts {
     pushNotificationReducers: { pushNotifications: ownSlice('push') },
     alertsReducer: ownSlice('alerts'),
     homeCanvasMiddleware: [],
+    pushMiddleware: [],
     frameMiddleware,
   };
 }
@@ -77,6 +78,8 @@ describe('configureStore', () => {
       'section',
       'cancelTrial',
       'canvas',
+      'pushNotifications',
+      'alerts',
     ]);
     expect(Object.keys(configureStore(storeParts).getState())).toEqual(Object.keys(state));
     // The products package's table names a notifications reducer; the store leaves it out.
