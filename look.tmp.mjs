@@ -1,0 +1,17 @@
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+const config = '/work/wt/harness/harness/web/vite.config.mts';
+const server = await preview({ configFile: config, preview: { port: 0, host: '127.0.0.1' } });
+const url = `http://127.0.0.1:${server.httpServer.address().port}`;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true, args: ['--disable-gpu'] });
+const [query = '', shot = '/tmp/hx/shot.png', w = '1200', h = '900'] = process.argv.slice(2);
+const context = await browser.newContext({ viewport: { width: +w, height: +h }, hasTouch: true });
+const page = await context.newPage();
+page.on('console', (m) => console.log('console.' + m.type(), m.text().slice(0, 300)));
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+page.on('response', (r) => { if (r.status() >= 400) console.log('HTTP', r.status(), r.url()); });
+await page.goto(`${url}/${query}`);
+await page.waitForTimeout(3000);
+await page.screenshot({ path: shot, fullPage: true });
+await browser.close();
+await new Promise((r) => server.httpServer.close(r));
