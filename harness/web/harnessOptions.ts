@@ -19,8 +19,8 @@ export const harnessNetworks = ['dev', 'test', 'ote', 'prod'] as const;
 /** The languages of the message tables, with the locale the host reports for each. */
 export const harnessLanguages = {
   en: { title: 'English', locale: 'en-US' },
-  es: { title: 'Español', locale: 'es-MX' },
-  'zh-TW': { title: '繁體中文', locale: 'zh-TW' },
+  es: { title: 'Spanish', locale: 'es-MX' },
+  'zh-TW': { title: 'Traditional Chinese', locale: 'zh-TW' },
 } as const;
 export type HarnessLanguage = keyof typeof harnessLanguages;
 

@@ -24,6 +24,8 @@ import { KitNote, KitSection } from './KitSection';
 const designNames = Object.keys(designs).filter((name) => name !== 'sizes') as DesignName[];
 /** The white looks, and the base look with its white label, are drawn on a dark strip. */
 const isLightDesign = (name: string) => name === 'base' || name.includes('Light');
+/** The canvas look is white on white: it is drawn on the gray backdrop of a card canvas. */
+const isCanvasDesign = (name: string) => name === 'canvas';
 
 /** A light look named with its size ("defaultLightLarge") is reached as "defaultLight" at that size. */
 function sampleProps(name: DesignName): { design: string; size?: string } {
@@ -43,7 +45,10 @@ function ButtonsSection() {
   return (
     <KitSection title="Buttons" testID="kit-buttons">
       <View style={styles.wrap}>
-        {designNames.filter((name) => !isLightDesign(name)).map(sample)}
+        {designNames.filter((name) => !isLightDesign(name) && !isCanvasDesign(name)).map(sample)}
+      </View>
+      <View style={[styles.wrap, styles.canvasBackdrop]} testID="kit-canvas-backdrop">
+        {designNames.filter(isCanvasDesign).map(sample)}
       </View>
       <View style={[styles.wrap, styles.dark]}>
         {designNames.filter(isLightDesign).map(sample)}
@@ -297,6 +302,7 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'flex-start' },
   bottom: { alignItems: 'flex-end', gap: 24 },
   dark: { backgroundColor: palette('gray', 'dark'), padding: 8, borderRadius: 4 },
+  canvasBackdrop: { backgroundColor: palette('gray', 'light'), padding: 8, borderRadius: 4 },
   tile: { width: 100, alignItems: 'center', gap: 4 },
   tileName: { fontSize: 10, color: palette('gray'), textAlign: 'center' },
 });
