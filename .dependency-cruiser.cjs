@@ -97,7 +97,7 @@ module.exports = {
       severity: 'error',
       from: {},
       // The cruiser's resolver misses vite's entry, which only the tooling scripts import.
-      to: { couldNotResolve: true, pathNot: '^vite$' },
+      to: { couldNotResolve: true, pathNot: '^vite(/client)?$' },
     },
   ],
   options: {

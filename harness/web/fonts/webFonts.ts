@@ -22,11 +22,13 @@ const LATIN_EXT =
 interface Weight {
   latin: string;
   latinExt: string;
+  /** Whether the weight is drawn bold, for the scripts that have only a regular and a bold face. */
+  bold: boolean;
 }
-const regular: Weight = { latin: latin400, latinExt: latinExt400 };
-const medium: Weight = { latin: latin500, latinExt: latinExt500 };
-const bold: Weight = { latin: latin700, latinExt: latinExt700 };
-const black: Weight = { latin: latin900, latinExt: latinExt900 };
+const regular: Weight = { latin: latin400, latinExt: latinExt400, bold: false };
+const medium: Weight = { latin: latin500, latinExt: latinExt500, bold: false };
+const bold: Weight = { latin: latin700, latinExt: latinExt700, bold: true };
+const black: Weight = { latin: latin900, latinExt: latinExt900, bold: true };
 
 /**
  * The families the app's styles name, each weight range drawn with a Roboto
@@ -59,8 +61,14 @@ export const installedFontFiles = [
   'Roboto-Bold.ttf',
 ];
 
-/** The family names the harness serves. */
-export const webFontFamilies = Object.keys(families);
+/**
+ * Each face the harness serves: its family, the weight range it draws, and
+ * whether it is bold. A face of another script must repeat the same family
+ * and weight range: the browser picks the weight before the script.
+ */
+export const webFontFaces = Object.entries(families).flatMap(([family, weights]) =>
+  weights.map(([range, weight]) => ({ family, range, bold: weight.bold })),
+);
 
 /** Adds every face to the page; the browser fetches a file only when text needs it. */
 export function installWebFonts(): void {

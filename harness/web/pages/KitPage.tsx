@@ -17,7 +17,7 @@ import type { SpinnerSizeName } from '@/design/components/Spinner';
 import { Asset, context as assetContext, Provider } from '@/design/assets';
 import { Axis, Donut, Line, type LabelRecord } from '@/design/charts';
 import DomainSearchBox from '@/design/domain-search-box';
-import { palette } from '@/design/theme';
+import { font, palette } from '@/design/theme';
 import { fixtureAssetNames } from '@harness/services/assets';
 import { KitNote, KitSection } from './KitSection';
 
@@ -258,8 +258,16 @@ const products = [
   { name: 'Hosting', value: 2 },
   { name: 'Email', value: 3 },
 ];
+/** The donut's label at a size for the page; a design group replaces the default whole. */
 const donutDesign = {
-  donut: { label: { dominantBaseline: 'text-before-edge', textAnchor: 'middle', fontSize: 20 } },
+  donut: {
+    label: {
+      dominantBaseline: 'text-before-edge',
+      textAnchor: 'middle',
+      ...font('primary'),
+      fontSize: 20,
+    },
+  },
 };
 
 function DonutSection() {
