@@ -24,6 +24,12 @@ export interface SimulatedHostOptions {
   user?: Record<string, unknown> | null;
   /** Modules to leave out, as a host without them would. */
   without?: string[];
+  /**
+   * Settles each asynchronous answer in a task of its own, as answers cross the
+   * native bridge on the device (the browser harness). By default an answer
+   * settles at once, on which the jest tests' timing rests.
+   */
+  answersOverBridge?: boolean;
 }
 
 export type HostListener = (call: HostCall) => void;
@@ -49,12 +55,14 @@ export class SimulatedHost {
   private readonly callListeners = new Set<HostListener>();
   private readonly sheetListeners = new Set<() => void>();
   private answerOpenSheet: ((index: number) => void) | null = null;
+  private readonly answersOverBridge: boolean;
 
   readonly bridge: HostBridge;
 
   constructor(options: SimulatedHostOptions = {}) {
     this.environment = options.environment ?? demoEnvironment();
     this.user = options.user === undefined ? demoUser() : options.user;
+    this.answersOverBridge = options.answersOverBridge ?? false;
     this.modules = this.createModules();
     for (const name of options.without ?? []) {
       delete this.modules[name];
@@ -130,7 +138,7 @@ export class SimulatedHost {
       <A extends unknown[], R>(module: string, method: string, answer: (...args: A) => R) =>
       (...args: A): R => {
         this.record(module, method, args);
-        return answer(...args);
+        return this.overBridge(answer(...args));
       };
     const nothing = () => undefined;
     return {
@@ -196,6 +204,16 @@ export class SimulatedHost {
       },
       ScEventEmitter: { addListener: nothing, removeListeners: nothing },
     };
+  }
+
+  /** A pending answer settles a task later when answers cross the bridge. */
+  private overBridge<R>(answer: R): R {
+    if (!this.answersOverBridge || !(answer instanceof Promise)) return answer;
+    const later =
+      <T>(settle: (value: T) => void) =>
+      (value: T) =>
+        setTimeout(() => settle(value), 0);
+    return new Promise((resolve, reject) => answer.then(later(resolve), later(reject))) as R;
   }
 
   private createEmitter(moduleName: string): HostEventEmitter {

@@ -1,11 +1,9 @@
 import { createRoot } from 'react-dom/client';
-import { setupWorker } from 'msw/browser';
 import { setHostBridge } from '@/platform/host';
 import { SimulatedDevice, SimulatedHost, demoUser, installSimulatedOs } from '@harness/host';
 import { describeTrackedEvent } from '@harness/services/analytics';
-import { MemoryTracker, MetricsCore } from '@/services/analytics';
-import { serviceHandlers } from '@harness/services';
-import { Harness } from './Harness';
+import { MemoryTracker } from '@/services/analytics/memoryTracker';
+import { MetricsCore } from '@/services/analytics/metricsCore';
 import { installedFontFiles, installWebFonts } from './fonts/webFonts';
 import { harnessLanguages, readHarnessOptions } from './harnessOptions';
 import { panelFeeds } from './panelFeeds';
@@ -25,15 +23,14 @@ function actLikeTheHost(host: SimulatedHost): void {
 
 async function boot(): Promise<void> {
   const options = readHarnessOptions(window.location.search);
-  const worker = setupWorker(...serviceHandlers);
-  await worker.start({
-    quiet: true,
-    onUnhandledRequest: 'bypass',
-    serviceWorker: { url: './mockServiceWorker.js' },
-  });
+  // The fake services, then the phone and the panel, each load in a task of their own.
+  await (await import('./fakeServices')).startFakeServices();
 
   // The simulated host must be in place before any app module loads.
-  const host = new SimulatedHost({ user: options.signedIn ? undefined : null });
+  const host = new SimulatedHost({
+    user: options.signedIn ? undefined : null,
+    answersOverBridge: true,
+  });
   host.environment = {
     ...(host.environment as Record<string, unknown>),
     network: options.network,
@@ -59,6 +56,7 @@ async function boot(): Promise<void> {
   );
   MetricsCore.setTracker(tracker);
 
+  const { Harness } = await import('./Harness');
   const container = document.getElementById('harness');
   if (!container) {
     throw new Error('The harness page has no #harness element');

@@ -51,7 +51,19 @@ const harnessStubs = {
   },
 };
 
-export default defineConfig({
+/**
+ * The page a build makes: the harness, or with the mode "floor" the floor page
+ * of the start-up benchmark (one Text of react-native-web), built on its own
+ * so that it shares no chunk with the harness. The dev server serves both.
+ */
+const pages = (mode: string) => ({
+  [mode === 'floor' ? 'floor' : 'index']: path.join(
+    here,
+    `${mode === 'floor' ? 'floor' : 'index'}.html`,
+  ),
+});
+
+export default defineConfig(({ mode }) => ({
   plugins: [harnessStubs],
   root: here,
   publicDir: path.join(here, 'public'),
@@ -72,10 +84,11 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      input: pages(mode),
       // react-native-web marks its modules "use client"; that means nothing in this bundle.
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
       },
     },
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { cdnHosts } from '@/settings';
-import { assetBundleDefaults, fallbackBundleUrl } from '@/design/assets';
+import { assetBundleDefaults, fallbackBundleUrl } from '@/design/assets/bundleLocation';
 import { fixtureBundleSvg } from './fixtureBundle';
 
 /** The bundle the fake asset-bundle service points every package to. */
