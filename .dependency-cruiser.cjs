@@ -96,7 +96,8 @@ module.exports = {
       comment: 'every import resolves',
       severity: 'error',
       from: {},
-      // The cruiser's resolver misses vite's entry, which only the tooling scripts import.
+      // The cruiser's resolver misses vite's entry and client types, which only the tooling
+      // scripts and the harness's type declarations import.
       to: { couldNotResolve: true, pathNot: '^vite(/client)?$' },
     },
   ],

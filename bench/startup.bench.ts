@@ -3,7 +3,8 @@
  * the harness served locally, opened signed in by headless Chromium in a
  * fresh context for each run, timed from navigation to the Loading screen and
  * to the launched tab bar, with the main thread's script time up to the tab
- * bar and the long tasks (over 50 ms) before it; beside it the same figures
+ * bar and the long tasks (over 50 ms) before it, all of them and those of the
+ * app's own start-up (from the loading of its entry on); beside it the same figures
  * for the floor page, one Text of react-native-web built by the same Vite
  * configuration. Then the gzip size of the JavaScript each page loads, and of
  * the part of it that is the app alone (no panel, no fake services), taken
@@ -26,6 +27,8 @@ const configFile = path.join(root, 'harness/web/vite.config.mts');
 
 /** The modules of the app itself: everything its entry reaches. */
 const APP_ENTRY = /\/src\/app\/entry\/index\.ts$/;
+/** The chunk of the app's entry: from its loading on, the page runs the app's own start-up. */
+const APP_ENTRY_CHUNK = /\/assets\/entry-[\w-]+\.js$/;
 
 interface Run {
   /** Milliseconds from navigation: the first screen (the Loading screen, or the floor's Text). */
@@ -36,6 +39,10 @@ interface Run {
   scriptMs: number;
   /** Durations of the long tasks that started before `ready`, longest first. */
   longTasks: number[];
+  /** Those of them that started once the app's entry began to load: the app's own start-up. */
+  appLongTasks: number[];
+  /** Each long task, longest first, its duration marked "(app)" when it is the app's own. */
+  longTaskLabels: string[];
   /** The JavaScript files the page loaded by then. */
   scripts: string[];
 }
@@ -78,16 +85,26 @@ async function measure(browser: Browser, url: string, first: string, ready: stri
   );
   const { metrics } = await cdp.send('Performance.getMetrics');
   const startup = await page.evaluate(() => (window as unknown as StartupWindow).__startup);
+  const appStart = await page.evaluate(
+    (chunk) =>
+      performance.getEntriesByType('resource').find((entry) => new RegExp(chunk).test(entry.name))
+        ?.startTime ?? Infinity,
+    APP_ENTRY_CHUNK.source,
+  );
   await context.close();
+  const long = startup.longTasks
+    .filter(([start, duration]) => start < startup.marks.ready && duration > LONG_TASK_MS)
+    .sort((a, b) => b[1] - a[1]);
   const scriptSeconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN;
   return {
     firstScreen: startup.marks.first,
     ready: startup.marks.ready,
     scriptMs: scriptSeconds * 1000,
-    longTasks: startup.longTasks
-      .filter(([start, duration]) => start < startup.marks.ready && duration > LONG_TASK_MS)
-      .map(([, duration]) => duration)
-      .sort((a, b) => b - a),
+    longTasks: long.map(([, duration]) => duration),
+    appLongTasks: long.filter(([start]) => start >= appStart).map(([, duration]) => duration),
+    longTaskLabels: long.map(
+      ([start, duration]) => `${fixed(duration, 0)}${start >= appStart ? ' (app)' : ''}`,
+    ),
     scripts: [...new Set(scripts)],
   };
 }
@@ -169,7 +186,8 @@ export async function runTables(): Promise<BenchTable[]> {
 
   const row = (figure: string, of: (run: Run) => number, digits = 0) => {
     const [a, f] = [app.map(of), floor.map(of)];
-    return [figure, spread(a, digits), spread(f, digits), fixed(median(a) / median(f), 1)];
+    const ratio = median(f) > 0 ? fixed(median(a) / median(f), 1) : '–';
+    return [figure, spread(a, digits), spread(f, digits), ratio];
   };
   const medianRun = [...app].sort((a, b) => a.ready - b.ready)[Math.floor(RUNS / 2)];
   const appFiles = medianRun.scripts;
@@ -192,12 +210,9 @@ export async function runTables(): Promise<BenchTable[]> {
         row('main-thread script time to then, ms', (run) => run.scriptMs),
         row(`long tasks over ${LONG_TASK_MS} ms before then`, (run) => run.longTasks.length),
         row('the longest task, ms', (run) => run.longTasks[0] ?? 0),
-        [
-          'long tasks of the median run, ms',
-          medianRun.longTasks.map((duration) => fixed(duration, 0)).join(', ') || 'none',
-          '',
-          '',
-        ],
+        row("long tasks of the app's own start-up", (run) => run.appLongTasks.length),
+        row("the longest task of the app's own start-up, ms", (run) => run.appLongTasks[0] ?? 0),
+        ['long tasks of the median run, ms', medianRun.longTaskLabels.join(', ') || 'none', '', ''],
       ],
     },
     {
