@@ -2,8 +2,21 @@ import type { RequestHandler } from 'msw';
 import { assetHandlers } from './assets';
 import { authHandlers } from './auth';
 import { cardCatalogHandlers, cardCatalogState } from './cardCatalog';
+import { domainControlHandlers } from './domainControl';
+import { domainSuggestionsHandlers } from './domainSuggestions';
+import { freeCreditsHandlers } from './freeCredits';
+import { managedWordpressHandlers } from './managedWordpress';
+import { notificationsHandlers } from './notifications';
+import { partnerDashboardHandlers } from './partnerDashboard';
+import { proDashboardHandlers } from './proDashboard';
+import { productsCustomerState } from './productsCustomers';
+import { pushHandlers, pushRegistrationState } from './push';
+import { siteLockHandlers } from './siteLock';
 import { ssoHandlers } from './sso';
+import { storefrontHandlers } from './storefront';
+import { subscriptionsHandlers } from './subscriptions';
 import { websitesHandlers } from './websites';
+import { websiteSecurityHandlers } from './websiteSecurity';
 
 /**
  * The fake company web services, shared by integration tests (msw/node) and
@@ -16,9 +29,23 @@ export const serviceHandlers: RequestHandler[] = [
   ...assetHandlers,
   ...cardCatalogHandlers,
   ...websitesHandlers,
+  ...websiteSecurityHandlers,
+  ...subscriptionsHandlers,
+  ...domainControlHandlers,
+  ...proDashboardHandlers,
+  ...partnerDashboardHandlers,
+  ...freeCreditsHandlers,
+  ...managedWordpressHandlers,
+  ...domainSuggestionsHandlers,
+  ...siteLockHandlers,
+  ...notificationsHandlers,
+  ...storefrontHandlers,
+  ...pushHandlers,
 ];
 
 /** Forgets what the fake services remember (dismissed cards and the like). */
 export function resetFakeServiceState(): void {
   cardCatalogState.reset();
+  productsCustomerState.reset();
+  pushRegistrationState.reset();
 }

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host';
 import type { HarnessOptions } from '../harnessOptions';
+import { CatalogControls } from './CatalogControls';
+import { MyProductsControls } from './MyProductsControls';
+import { PushControls } from './PushControls';
 
 /** What every block of controls in the panel is handed. */
 export interface PanelControlsProps {
@@ -22,4 +25,8 @@ export interface FeatureControls {
  * The feature blocks of the panel, in the order it shows them. A feature
  * adds its block in a file of this folder and one entry here.
  */
-export const featureControls: readonly FeatureControls[] = [];
+export const featureControls: readonly FeatureControls[] = [
+  { key: 'my-products', title: 'My Products services', Component: MyProductsControls },
+  { key: 'catalog', title: 'Product catalog', Component: CatalogControls },
+  { key: 'push', title: 'Push notifications', Component: PushControls },
+];
