@@ -1,7 +1,7 @@
 import {
   isProductsCustomerKind,
   type ProductsCustomerKind,
-} from '@harness/services/productsCustomers';
+} from '@harness/services/productsCustomers/kinds';
 
 export interface HarnessOptions {
   /** A demo page to draw in the phone frame instead of the app. */
