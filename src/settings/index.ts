@@ -93,3 +93,4 @@ export const productIds = {
   dialwiseIos: ['5101', '5102', '5103'],
   dialwiseAndroid: ['5201', '5202', '5203'],
 } as const;
+export * from './domainSearch';
