@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { assetHandlers } from './assets';
 import { authHandlers } from './auth';
 import { cardCatalogHandlers, cardCatalogState } from './cardCatalog';
+import { domainSearchHandlers, domainSearchState } from './domainSearch';
 import { ssoHandlers } from './sso';
 import { websitesHandlers } from './websites';
 
@@ -16,9 +17,11 @@ export const serviceHandlers: RequestHandler[] = [
   ...assetHandlers,
   ...cardCatalogHandlers,
   ...websitesHandlers,
+  ...domainSearchHandlers,
 ];
 
 /** Forgets what the fake services remember (dismissed cards and the like). */
 export function resetFakeServiceState(): void {
   cardCatalogState.reset();
+  domainSearchState.reset();
 }

@@ -1,0 +1,48 @@
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { demoUser } from '@harness/host/fixtures';
+import { createRecordingStore } from '@/app/actions/testing/recordingStore';
+import { registerNativeListeners } from '@/app/host-events';
+import { fakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
+import { settleScreens } from '@/app/screen-kit/testing/renderWithStore';
+import type { HostRecord } from '@/app/state';
+import { domainSearchA11yLabels } from '@/design/domain-search-box';
+import { ConnectedDomainSearch } from '../screen/DomainSearch';
+
+export interface RenderDomainSearchOptions {
+  /** The signed-in user; null renders the screen signed out. */
+  user?: HostRecord | null;
+  /** The link's query values. */
+  linkProps?: Record<string, unknown>;
+}
+
+/**
+ * The connected screen on a store built as the app's, listening to the
+ * host's events as the shell does (so "sync-cart" reaches `itemsInCart`).
+ * Needs the fake services (`startFakeServices`).
+ */
+export async function renderDomainSearch({ user, linkProps = {} }: RenderDomainSearchOptions = {}) {
+  const store = createRecordingStore({ tabs: [] }, user === undefined ? demoUser() : user);
+  store.dispatch(registerNativeListeners());
+  const navigator = fakeNavigator('domain-search');
+  const view = render(
+    <Provider store={store}>
+      <ConnectedDomainSearch navigator={navigator} {...linkProps} />
+    </Provider>,
+  );
+  await settleScreens();
+  return { store, navigator, ...view };
+}
+
+/** Types the term into the search box and presses the keyboard's search key. */
+export function submitSearch(term: string): void {
+  const input = screen.getByTestId(domainSearchA11yLabels.DOMAIN_SEARCH_INPUT);
+  fireEvent.changeText(input, term);
+  fireEvent(input, 'submitEditing');
+}
+
+/** Lets pending requests, host calls and storage work finish until the check holds. */
+export async function settle(check: () => void): Promise<void> {
+  await waitFor(check);
+  await act(async () => undefined);
+}
