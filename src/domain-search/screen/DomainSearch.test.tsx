@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getTestHost, getTestOs } from '@harness/host/testHost';
 import { captureConsole } from '@harness/jest/consoleGuard';
 import { domainSearchBase, domainSearchState } from '@harness/services/domainSearch';
@@ -229,5 +229,62 @@ describe('the continue-to-cart guard', () => {
         return accept();
       }),
     ).toEqual(accepted);
+  });
+});
+
+describe('a host without the cart, or whose cart fails', () => {
+  it('still records the domain added here, without a host call or the cart click', async () => {
+    const host = getTestHost();
+    host.remove('CartModule');
+    await renderDomainSearch();
+    await act(async () => host.emit('sync-cart', ['other.com']));
+    await searchAndWait('sunnybakery', 'Yes! Your domain is available.');
+    memoryTracker.clear();
+    fireEvent.press(buy(0));
+    await waitFor(() => expect(screen.getByText('Continue to Cart (1)')).toBeTruthy());
+    expect(events().slice(0, 1)).toEqual([['domain_search_results.list.button.click', 'click']]);
+    expect(events().map(([id]) => id)).not.toContain('domain_search.header.cart.button.click');
+    // The button follows the host's cart list, which never receives the name.
+    expect(buy(0).props.accessibilityState).toEqual({ checked: false });
+  });
+
+  it('turns an add that throws into an error, and only logs one that rejects later', async () => {
+    const log = captureConsole();
+    const host = getTestHost();
+    const add = jest
+      .fn()
+      .mockImplementationOnce(() => {
+        throw new Error('cart closed');
+      })
+      .mockImplementationOnce(() => Promise.reject(new Error('cart busy')));
+    (host.modules.CartModule as Record<string, unknown>).addDomainWithPfidWithPrivacyItem = add;
+    await renderDomainSearch();
+    await searchAndWait('sunnybakery', 'Yes! Your domain is available.');
+
+    fireEvent.press(buy(0));
+    await waitFor(() => expect(log.warn).toHaveBeenCalledTimes(1));
+    expect(buy(0).props.accessibilityState).toEqual({ checked: false });
+    expect(String(log.warn.mock.calls[0][0])).toMatch(/Adding sunnybakery.com to the cart failed/);
+
+    fireEvent.press(buy(0));
+    await waitFor(() => expect(log.warn).toHaveBeenCalledTimes(2));
+    expect(String(log.warn.mock.calls[1][0])).toMatch(/The host did not add sunnybakery.com/);
+    expect(add).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the screen', () => {
+  it('writes the back-button click when it goes away', async () => {
+    const { unmount } = await renderDomainSearch();
+    memoryTracker.clear();
+    unmount();
+    expect(events()).toEqual([['domain_search.header.back.button.click', 'click']]);
+  });
+
+  it('writes the search-box click when the box takes the focus', async () => {
+    await renderDomainSearch();
+    memoryTracker.clear();
+    fireEvent(screen.getByTestId('searchInput'), 'focus');
+    expect(events()).toEqual([['domain_search.box.click', 'click']]);
   });
 });
