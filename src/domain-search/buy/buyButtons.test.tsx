@@ -213,7 +213,7 @@ describe('any check-and-add reply', () => {
           http.post(`${domainSearchBase}/check/add`, () => {
             if (answer.kind === 'network') return HttpResponse.error();
             if (answer.kind === 'text') return HttpResponse.text('<html>busy</html>');
-            if (answer.kind === 'thrown') throw new Error('handler broke');
+            if (answer.kind !== 'json') throw new Error('handler broke');
             return answer.status === 204
               ? new HttpResponse(null, { status: 204 })
               : HttpResponse.json(answer.body as JsonBodyType, { status: answer.status });
