@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host';
 import type { HarnessOptions } from '../harnessOptions';
+import { DomainSearchControls } from './DomainSearchControls';
 
 /** What every block of controls in the panel is handed. */
 export interface PanelControlsProps {
@@ -22,4 +23,6 @@ export interface FeatureControls {
  * The feature blocks of the panel, in the order it shows them. A feature
  * adds its block in a file of this folder and one entry here.
  */
-export const featureControls: readonly FeatureControls[] = [];
+export const featureControls: readonly FeatureControls[] = [
+  { key: 'domain-search', title: 'Domain search', Component: DomainSearchControls },
+];
