@@ -3,8 +3,20 @@ import { assetHandlers } from './assets';
 import { authHandlers } from './auth';
 import { cardCatalogHandlers, cardCatalogState } from './cardCatalog';
 import { domainSearchHandlers, domainSearchState } from './domainSearch';
+import { domainControlHandlers } from './domainControl';
+import { domainSuggestionsHandlers } from './domainSuggestions';
+import { freeCreditsHandlers } from './freeCredits';
+import { managedWordpressHandlers } from './managedWordpress';
+import { notificationsHandlers } from './notifications';
+import { partnerDashboardHandlers } from './partnerDashboard';
+import { proDashboardHandlers } from './proDashboard';
+import { productsCustomerState } from './productsCustomers';
+import { siteLockHandlers } from './siteLock';
 import { ssoHandlers } from './sso';
+import { storefrontHandlers } from './storefront';
+import { subscriptionsHandlers } from './subscriptions';
 import { websitesHandlers } from './websites';
+import { websiteSecurityHandlers } from './websiteSecurity';
 
 /**
  * The fake company web services, shared by integration tests (msw/node) and
@@ -17,11 +29,23 @@ export const serviceHandlers: RequestHandler[] = [
   ...assetHandlers,
   ...cardCatalogHandlers,
   ...websitesHandlers,
+  ...websiteSecurityHandlers,
+  ...subscriptionsHandlers,
+  ...domainControlHandlers,
+  ...proDashboardHandlers,
+  ...partnerDashboardHandlers,
+  ...freeCreditsHandlers,
+  ...managedWordpressHandlers,
+  ...domainSuggestionsHandlers,
+  ...siteLockHandlers,
+  ...notificationsHandlers,
+  ...storefrontHandlers,
   ...domainSearchHandlers,
 ];
 
 /** Forgets what the fake services remember (dismissed cards and the like). */
 export function resetFakeServiceState(): void {
   cardCatalogState.reset();
+  productsCustomerState.reset();
   domainSearchState.reset();
 }

@@ -44,7 +44,7 @@ export const serviceLabels = {
   email: 'email',
   help: 'help',
   mockApi: 'mockapi',
-  internalSubscriptionApi: 'subscriptions.int',
+  internalSubscriptionApi: 'subscription.api.int',
   internalWordpressApi: 'mwp.int',
   internalWordpress2Api: 'mwp2.int',
   internalSiteLockApi: 'sitelock.int',
@@ -93,4 +93,8 @@ export const productIds = {
   dialwiseIos: ['5101', '5102', '5103'],
   dialwiseAndroid: ['5201', '5202', '5203'],
 } as const;
+
+export * from './productCatalog';
+export * from './controlPanels';
+export * from './myProducts';
 export * from './domainSearch';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host';
 import type { HarnessOptions } from '../harnessOptions';
 import { DomainSearchControls } from './DomainSearchControls';
+import { MyProductsControls } from './MyProductsControls';
 
 /** What every block of controls in the panel is handed. */
 export interface PanelControlsProps {
@@ -24,5 +25,6 @@ export interface FeatureControls {
  * adds its block in a file of this folder and one entry here.
  */
 export const featureControls: readonly FeatureControls[] = [
+  { key: 'my-products', title: 'My Products services', Component: MyProductsControls },
   { key: 'domain-search', title: 'Domain search', Component: DomainSearchControls },
 ];

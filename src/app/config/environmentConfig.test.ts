@@ -119,7 +119,7 @@ describe('appEnvironmentConfig', () => {
     const config = merged('dev');
 
     expect(config.subscriptionApiUrl).toBe(
-      'https://subscriptions.int.dev-quillbay.com/v1/subscriptions',
+      'https://subscription.api.int.dev-quillbay.com/v1/subscriptions',
     );
     expect(Object.keys(record(config.signInUrls))).toEqual([
       'o365',

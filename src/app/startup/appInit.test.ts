@@ -92,8 +92,9 @@ function installShell() {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  // Each test installs the parts it runs with.
+  // Each test installs the parts it runs with (My Products installs itself when the store loads).
   setShellServices(undefined);
+  setMyProductsServices(undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   resetNavigation();

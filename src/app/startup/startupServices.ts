@@ -68,6 +68,8 @@ export interface ShellServices {
   AppNavigator: {
     /** Forgets every navigator; a sign-in argument signs in through the host 2000 ms later. */
     init(signInArgument?: unknown): void;
+    /** The navigator of the My Products tab, once that tab is shown. */
+    readonly myProductsNavigator?: { popToRoot(options?: { animated?: boolean }): void };
   };
 }
 

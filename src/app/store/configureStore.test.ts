@@ -67,8 +67,18 @@ describe('configureStore', () => {
   it('holds the slices of the packages built so far, with their initial values', () => {
     const state = appStore.getState();
 
-    expect(Object.keys(state)).toEqual(['app', 'homescreen', 'canvas']);
+    expect(Object.keys(state)).toEqual(['app', 'homescreen', ...myProductsSliceKeys, 'canvas']);
     expect(Object.keys(configureStore(storeParts).getState())).toEqual(Object.keys(state));
+    // The products package's table names a notifications reducer; the store leaves it out.
+    expect(Object.keys(storeParts.myProductsReducers)).toContain('notifications');
+    expect(state).not.toHaveProperty('notifications');
+    expect(state.subscriptions).toEqual({
+      subscriptionData: [],
+      isSubscriptionLoading: false,
+      isSubscriptionError: false,
+      isEmptyResponse: false,
+      isAppStateLoading: false,
+    });
     expect(state.app.currentScreenId).toBe('loading');
     expect(state.homescreen).toEqual({
       selectorType: null,

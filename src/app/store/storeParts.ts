@@ -1,5 +1,6 @@
 import type { Middleware, Reducer, UnknownAction } from 'redux';
 import { canvas, Frame, type CanvasSliceState } from '@/canvas';
+import { myProductsReducers } from '@/my-products';
 
 /** The reducer of one slice whose state its own package types. */
 export type SliceReducer = Reducer<unknown, UnknownAction>;
@@ -46,12 +47,12 @@ export interface StoreParts {
 }
 
 /**
- * The parts the app's store is built from. Still to join: the My Products
- * and home canvas tables, the home canvas's wrapper around `canvas` (the
+ * The parts the app's store is built from. Still to join: the home canvas
+ * table, the home canvas's wrapper around `canvas` (the
  * framework's reducer stands until then), and the push and alerts reducers.
  */
 export const storeParts: StoreParts = {
-  myProductsReducers: {},
+  myProductsReducers: myProductsReducers as StoreParts['myProductsReducers'],
   homeCanvasReducers: {},
   canvasReducer: canvas,
   pushNotificationReducers: {},

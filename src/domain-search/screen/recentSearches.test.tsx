@@ -239,3 +239,45 @@ describe('the recent-search list', () => {
     expect(screen.queryByText('Recent searches')).toBeNull();
   });
 });
+
+describe('the recommendation list', () => {
+  /** The suggestion requests the fake service received, by their limit. */
+  function suggestionLimits(): string[] {
+    const limits: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('/domains/suggest'))
+        limits.push(url.searchParams.getAll('limit').join());
+    });
+    return limits;
+  }
+
+  it('asks for 3 suggestions when signed in and offers them with the option; a tap searches one', async () => {
+    const limits = suggestionLimits();
+    const terms = sentTerms();
+    await renderDomainSearch({ linkProps: { showRecommendations: 'true' } });
+    await waitFor(() => expect(screen.getByText('Recommendations')).toBeTruthy());
+    expect(limits).toEqual(['3']);
+    expect(
+      ['sunnybakeryshop.com', 'sunny-bakery.net', 'sunnybakery.store'].map(
+        (name) => !!screen.queryByText(name),
+      ),
+    ).toEqual([true, true, true]);
+
+    fireEvent.press(screen.getByText('sunny-bakery.net'));
+    await waitFor(() => expect(terms).toEqual(['sunny-bakery.net']));
+    expect(screen.queryByText('Recommendations')).toBeNull();
+  });
+
+  it.each([
+    ['signed in without the option', undefined, {}, ['3']],
+    ['signed out, even with the option', null, { showRecommendations: 'true' }, []],
+  ])('shows no list %s', async (_case, user, linkProps, requested) => {
+    const limits = suggestionLimits();
+    await renderDomainSearch({ user, linkProps });
+    // Time for a request and its reply, had one been sent.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(limits).toEqual(requested);
+    expect(screen.queryByText('Recommendations')).toBeNull();
+  });
+});

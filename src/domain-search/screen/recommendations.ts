@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { myProductsActions } from '@/my-products';
 
 /** Asks the domain-suggestion service for suggestions for the signed-in customer. */
 export type GetDomainRecommendations = (options: { limit?: number }) => UnknownAction | unknown;
@@ -15,12 +16,10 @@ export function recommendedDomains(recommendations: unknown): string[] {
   });
 }
 
-/** Placeholder until the products data package offers its suggestions request. */
-export const getDomainRecommendations: GetDomainRecommendations = () => ({
-  type: 'domain_search/RECOMMENDATIONS_NOT_BUILT',
-});
+/** The products data package's request for suggestions, bound by the screen. */
+export const { getDomainRecommendations } = myProductsActions.domainRecommendations;
 
-/** The suggestion list of the store, where the products data package keeps it. */
+/** The suggestion list of the store (the products data package's `domainRecommendations` slice). */
 export function selectDomainRecommendations(state: { domainRecommendations?: unknown }): unknown {
   return state.domainRecommendations;
 }

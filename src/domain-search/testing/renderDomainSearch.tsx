@@ -2,12 +2,24 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { demoUser } from '@harness/host/fixtures';
 import { createRecordingStore } from '@/app/actions/testing/recordingStore';
+import { appEnvironmentConfig, Config } from '@/app/config';
 import { registerNativeListeners } from '@/app/host-events';
 import { fakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import { settleScreens } from '@/app/screen-kit/testing/renderWithStore';
 import type { HostRecord } from '@/app/state';
 import { domainSearchA11yLabels } from '@/design/domain-search-box';
+import { developmentRootDomain } from '@/settings';
 import { ConnectedDomainSearch } from '../screen/DomainSearch';
+
+/** Fills `Config` as start-up does for a signed-in user on the development network. */
+function startSession(user: HostRecord): void {
+  const details = user.userDetails as HostRecord | undefined;
+  Config.setMarketId('en-US');
+  Config.setConfig(appEnvironmentConfig, 'dev', developmentRootDomain, true);
+  Config.setShopperId(String(details?.shopperId ?? ''));
+  Config.setJwtToken('demo-session-token');
+  Config.setXsrfToken('demo-xsrf-token');
+}
 
 export interface RenderDomainSearchOptions {
   /** The signed-in user; null renders the screen signed out. */
@@ -22,7 +34,9 @@ export interface RenderDomainSearchOptions {
  * Needs the fake services (`startFakeServices`).
  */
 export async function renderDomainSearch({ user, linkProps = {} }: RenderDomainSearchOptions = {}) {
-  const store = createRecordingStore({ tabs: [] }, user === undefined ? demoUser() : user);
+  const signedIn = user === undefined ? demoUser() : user;
+  if (signedIn) startSession(signedIn);
+  const store = createRecordingStore({ tabs: [] }, signedIn);
   store.dispatch(registerNativeListeners());
   const navigator = fakeNavigator('domain-search');
   const view = render(

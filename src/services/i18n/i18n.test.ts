@@ -14,7 +14,7 @@ const UNTRANSLATED_ALERT_KEYS = [
 describe('getMessages', () => {
   it('gives the English texts under dotted keys while no language is set', () => {
     const messages = getMessages(localeMessageTables);
-    expect(Object.keys(messages)).toHaveLength(326);
+    expect(Object.keys(messages)).toHaveLength(327);
     expect(messages.ok).toBe('OK');
     expect(messages['alerts.could_not_sign_out']).toBe('Could Not Sign Out');
     expect(messages['myProducts.domain_activator.build_a_website']).toBe('Build a website');

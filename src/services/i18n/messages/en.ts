@@ -238,6 +238,7 @@ export const appMessagesEn = {
       merchantAccount: 'Merchant Account',
       office365: 'Email & Office',
       onlineBookkeeping: 'Online Bookkeeping',
+      onlineMarketing: 'Online Marketing',
       onlineStore: 'Online Store',
       onlineStorage: 'Online Storage',
       photoAlbum: 'Photo Album',

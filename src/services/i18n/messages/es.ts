@@ -241,6 +241,7 @@ export const appMessagesEs: TranslatedMessages = {
       merchantAccount: 'Cuenta de comerciante',
       office365: 'Correo y Office',
       onlineBookkeeping: 'Contabilidad en línea',
+      onlineMarketing: 'Marketing en línea',
       onlineStore: 'Tienda en línea',
       onlineStorage: 'Almacenamiento en línea',
       photoAlbum: 'Álbum de fotos',

@@ -18,9 +18,9 @@ const { en, ...translations } = localeMessageTables;
 const englishTexts = new Map(textsOf(en));
 
 describe('the English table', () => {
-  it('has 326 texts: 56 flat ones and 16 families', () => {
+  it('has 327 texts: 56 flat ones and 16 families', () => {
     const entries = Object.values(en);
-    expect(englishTexts.size).toBe(326);
+    expect(englishTexts.size).toBe(327);
     expect(entries).toHaveLength(72);
     expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(56);
   });
@@ -33,8 +33,8 @@ describe('the English table', () => {
     ['dialwise_free_trial_screen', 8],
     ['setup_dialwise_screen', 4],
     ['domain_search', 44],
-    ['myProducts', 114],
-    ['myProducts.groupTitle', 59],
+    ['myProducts', 115],
+    ['myProducts.groupTitle', 60],
     ['myProducts.domain_activator', 4],
     ['card_action', 6],
     ['plan_type', 4],
@@ -52,13 +52,14 @@ describe('the English table', () => {
 
   it('names product groups by category key, some of the catalog’s keys excepted', () => {
     const groupTitles = en.myProducts.groupTitle as MessageTable;
-    for (const key of ['onlineMarketing', 'professionalEmail', 'trustedSite', 'websiteSecurity']) {
+    for (const key of ['professionalEmail', 'trustedSite', 'websiteSecurity']) {
       expect(groupTitles[key]).toBeUndefined();
     }
     for (const key of ['additionalProducts', 'proTools', 'siteLock', 'postwick']) {
       expect(groupTitles[key]).toEqual(expect.any(String));
     }
     expect(groupTitles.coinharbor).toBe('Coinharbor&#174;');
+    expect(groupTitles.onlineMarketing).toBe('Online Marketing');
   });
 });
 

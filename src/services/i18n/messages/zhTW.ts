@@ -232,6 +232,7 @@ export const appMessagesZhTw: TranslatedMessages = {
       merchantAccount: '商家帳戶',
       office365: '電子郵件與 Office',
       onlineBookkeeping: '線上記帳',
+      onlineMarketing: '線上行銷',
       onlineStore: '線上商店',
       onlineStorage: '線上儲存空間',
       photoAlbum: '相簿',

@@ -1,0 +1,63 @@
+import { Config } from '@/app/config';
+import { configText, endpoints } from '../api';
+import { constants } from '../constants';
+import { addUrlPath } from '../helpers/url';
+import { getProMarketplaceStatus, getProStatus } from '../services/proService';
+import { isRecord } from '../types';
+import type { ProductsThunk } from './types';
+
+const types = constants.actionTypes;
+
+/** The private-label id of the company's own customers. */
+const OWN_PRIVATE_LABEL_ID = '1';
+
+/** A reseller's customer: the configuration carries a private-label id other than the company's own. */
+function isResellerCustomer(): boolean {
+  const { plid } = Config.getConfig();
+  return plid !== undefined && plid !== null && String(plid) !== OWN_PRIVATE_LABEL_ID;
+}
+
+/** The shopper id as one path segment, so that no id can reach another path. */
+const pathSegment = (value: string): string => encodeURIComponent(value);
+
+/** Loads whether the customer has accepted the pro tools' terms. */
+export function loadPro(): ProductsThunk<Promise<void>> {
+  return (dispatch) => {
+    if (isResellerCustomer()) return Promise.resolve();
+    const shopperId = Config.getShopperId();
+    const jwtToken = Config.getJwtToken();
+    const dashboard = configText(endpoints.proStatus.configKey);
+    const url =
+      dashboard && shopperId
+        ? addUrlPath(dashboard, `api/v1/shopper/${pathSegment(shopperId)}/profile`)
+        : undefined;
+    dispatch({ type: types.PRO_LOAD, isLoading: true });
+    if (!url) return Promise.resolve();
+    return getProStatus(shopperId, url, jwtToken, (err, response) => {
+      const isPro = !err && response && isRecord(response.data) ? response.data.agree_tos : false;
+      dispatch({ type: types.PRO_LOADED, isPro, isLoading: false });
+    });
+  };
+}
+
+/** Loads whether the customer belongs to the partner dashboard: only a 200 says so. */
+export function loadGuildlink(): ProductsThunk<Promise<void>> {
+  return (dispatch) => {
+    if (isResellerCustomer()) return Promise.resolve();
+    const shopperId = Config.getShopperId();
+    const template = configText(endpoints.proMarketplaceStatus.configKey);
+    dispatch({ type: types.PRO_MARKETPLACE_LOAD, isLoading: true });
+    if (!template) {
+      dispatch({ type: types.PRO_MARKETPLACE_LOADED, isProMarketplace: false, isLoading: false });
+      return Promise.resolve();
+    }
+    const url = template.split('%u').join(pathSegment(shopperId));
+    return getProMarketplaceStatus(url, (err, response) => {
+      dispatch({
+        type: types.PRO_MARKETPLACE_LOADED,
+        isProMarketplace: !err && response?.status === 200,
+        isLoading: false,
+      });
+    });
+  };
+}

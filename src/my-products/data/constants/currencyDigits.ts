@@ -1,0 +1,52 @@
+import { frozenTable } from './frozenTable';
+
+/**
+ * Currency code (ISO 4217) → the fraction digits with which amounts in it are
+ * shown: the currencies of the markets the company sells in, with the minor
+ * units of ISO 4217.
+ */
+export const currencyDigits: Readonly<Record<string, number>> = frozenTable({
+  AED: 2,
+  ARS: 2,
+  AUD: 2,
+  BRL: 2,
+  CAD: 2,
+  CHF: 2,
+  CLP: 0,
+  CNY: 2,
+  COP: 2,
+  CZK: 2,
+  DKK: 2,
+  EGP: 2,
+  EUR: 2,
+  GBP: 2,
+  HKD: 2,
+  HUF: 2,
+  IDR: 2,
+  ILS: 2,
+  INR: 2,
+  JPY: 0,
+  KRW: 0,
+  KWD: 3,
+  MAD: 2,
+  MXN: 2,
+  MYR: 2,
+  NOK: 2,
+  NZD: 2,
+  PEN: 2,
+  PHP: 2,
+  PKR: 2,
+  PLN: 2,
+  RON: 2,
+  RUB: 2,
+  SAR: 2,
+  SEK: 2,
+  SGD: 2,
+  THB: 2,
+  TRY: 2,
+  TWD: 2,
+  UAH: 2,
+  USD: 2,
+  VND: 0,
+  ZAR: 2,
+});

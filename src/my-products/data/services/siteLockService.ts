@@ -1,0 +1,47 @@
+import {
+  callWithCallback,
+  endpoints,
+  INVALID_PARAMETERS,
+  ssoAuthorization,
+  type ServiceCallback,
+} from '../api';
+import { format } from '../helpers/format';
+
+export interface SiteLockSetupRequest {
+  csrfToken?: string;
+  /** The provisioning URL template; "{0}" stands for the external id. */
+  url?: string;
+  domainName?: string;
+  externalId?: string;
+  jwtToken?: string;
+}
+
+/** POST that provisions website security for a domain. */
+export function setupSiteLock(
+  request: SiteLockSetupRequest,
+  callback: ServiceCallback,
+): Promise<void> {
+  const { csrfToken, url, domainName, externalId, jwtToken } = request;
+  if (!url || !domainName || !externalId) {
+    callback(new Error(INVALID_PARAMETERS));
+    return Promise.resolve();
+  }
+  const endpoint = endpoints.siteLockSetup;
+  return callWithCallback(
+    {
+      method: endpoint.method,
+      // The id fills one path segment and no more.
+      url: format(url, encodeURIComponent(externalId)) ?? url,
+      headers: {
+        'X-CSRF-Token': csrfToken,
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        charset: 'UTF-8',
+        Authorization: jwtToken ? ssoAuthorization(jwtToken) : undefined,
+      },
+      data: { domain: domainName },
+    },
+    endpoint.callName,
+    callback,
+  );
+}

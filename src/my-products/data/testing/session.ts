@@ -1,0 +1,70 @@
+import { isAction, type Middleware, type UnknownAction } from 'redux';
+import { appEnvironmentConfig, Config } from '@/app/config';
+import { configureStore, storeParts } from '@/app/store';
+import { developmentRootDomain } from '@/settings';
+import '../catalog/install';
+
+/** The demo customer's session, as start-up leaves it in `Config`. */
+export const demoSession = {
+  shopperId: '118834',
+  jwtToken: 'demo-session-token',
+  xsrfToken: 'demo-xsrf-token',
+  marketId: 'en-US',
+} as const;
+
+/** Fills `Config` as start-up does for the demo customer on the development network. */
+export function signInDemoCustomer(): void {
+  Config.setMarketId(demoSession.marketId);
+  Config.setConfig(appEnvironmentConfig, 'dev', developmentRootDomain, true);
+  Config.setShopperId(demoSession.shopperId);
+  Config.setJwtToken(demoSession.jwtToken);
+  Config.setXsrfToken(demoSession.xsrfToken);
+}
+
+let configSpy: jest.SpyInstance | undefined;
+afterEach(() => {
+  configSpy?.mockRestore();
+  configSpy = undefined;
+});
+
+/** The active configuration with some keys changed or taken away (undefined), until the test ends. */
+export function withConfig(changes: Readonly<Record<string, unknown>>): void {
+  const config: Record<string, unknown> = { ...Config.getConfig(), ...changes };
+  for (const [key, value] of Object.entries(changes)) {
+    if (value === undefined) delete config[key];
+  }
+  configSpy?.mockRestore();
+  configSpy = jest
+    .spyOn(Config, 'getConfig')
+    .mockReturnValue(config as ReturnType<typeof Config.getConfig>);
+}
+
+/** The app's store, recording the plain actions it receives. */
+export function productsStore() {
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    if (isAction(action)) actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    ...storeParts,
+    frameMiddleware: [...storeParts.frameMiddleware, record],
+  });
+  return Object.assign(store, {
+    actions,
+    /** The types of the recorded actions, without the package's prefix. */
+    types: () => actions.map((action) => action.type.replace(/^my_products\//, '')),
+  });
+}
+
+export type ProductsStore = ReturnType<typeof productsStore>;
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Turns the event loop until `done` holds, at most `turns` times; gives whether it holds. */
+export async function settle(done: () => boolean, turns = 500): Promise<boolean> {
+  for (let turn = 0; turn < turns && !done(); turn += 1) {
+    await nextTurn();
+  }
+  return done();
+}
