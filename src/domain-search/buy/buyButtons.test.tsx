@@ -9,6 +9,7 @@ import type { DomainRecord, SearchReply } from '../client/types';
 import { DomainSearchResults, type DomainSearchResultsProps } from '../results/DomainSearchResults';
 import type { DomainSearchMessages } from '../results/messages';
 import { readVirtualCartItem } from '../screen/cartItem';
+import { unmountAfterEach } from '../testing/renderDomainSearch';
 import { BuyButton } from './BuyButton';
 import { BuyStatusStore } from './buyStatusStore';
 import { STATUS } from './STATUS';
@@ -53,6 +54,8 @@ function shown(id: number): string {
 }
 
 describe('buy button', () => {
+  unmountAfterEach();
+
   it.each([
     ['added', 'checkmark', 1],
     ['unavailable', 'unavailable', 0],

@@ -5,7 +5,7 @@ import { captureConsole } from '@harness/jest/consoleGuard';
 import { domainSearchBase, domainSearchState } from '@harness/services/domainSearch';
 import { startFakeServices } from '@harness/services/node';
 import { memoryTracker } from '@/services/analytics';
-import { renderDomainSearch, submitSearch } from '../testing/renderDomainSearch';
+import { renderDomainSearch, submitSearch, unmountAfterEach } from '../testing/renderDomainSearch';
 import { CONTINUE_TO_CART_GUARD_MS, createPressGuard } from './ContinueToCart';
 
 const server = startFakeServices();
@@ -44,6 +44,8 @@ async function searchAndWait(term: string, shown: string | RegExp): Promise<void
 }
 
 describe('a successful search', () => {
+  unmountAfterEach();
+
   it('shows the results and writes the search, its timings, the result type and the results events', async () => {
     await renderDomainSearch();
     await searchAndWait('sunnybakery', 'Yes! Your domain is available.');
@@ -89,6 +91,8 @@ describe('a successful search', () => {
 });
 
 describe('a failed search', () => {
+  unmountAfterEach();
+
   it('logs it at the host, writes the error events once and shows the alert once; the box stays usable', async () => {
     domainSearchState.set({ search: 'error500' });
     await renderDomainSearch();
@@ -123,6 +127,8 @@ describe('a failed search', () => {
 });
 
 describe('the cart', () => {
+  unmountAfterEach();
+
   it('adds a domain to the host cart, shows the bar with the whole cart count and checks out once per burst', async () => {
     getTestHost().setCart(['other.com', 'more.com']);
     await renderDomainSearch();
@@ -233,6 +239,8 @@ describe('the continue-to-cart guard', () => {
 });
 
 describe('a host without the cart, or whose cart fails', () => {
+  unmountAfterEach();
+
   it('still records the domain added here, without a host call or the cart click', async () => {
     const host = getTestHost();
     host.remove('CartModule');
@@ -274,6 +282,8 @@ describe('a host without the cart, or whose cart fails', () => {
 });
 
 describe('the screen', () => {
+  unmountAfterEach();
+
   it('writes the back-button click when it goes away', async () => {
     const { unmount } = await renderDomainSearch();
     memoryTracker.clear();

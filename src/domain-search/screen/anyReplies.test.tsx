@@ -5,7 +5,7 @@ import { memoryTracker } from '@/services/analytics';
 import { SEARCH_SPINNER_TEST_ID } from '../widget/SearchResultMessage';
 import { fixtureBundles, searchReply } from '@harness/services/domainSearch';
 import { startFakeServices } from '@harness/services/node';
-import { renderDomainSearch, submitSearch } from '../testing/renderDomainSearch';
+import { renderDomainSearch, submitSearch, unmountAfterEach } from '../testing/renderDomainSearch';
 
 startFakeServices();
 
@@ -16,6 +16,8 @@ const shownNames = () =>
   screen.queryAllByText(/\.(com|net|org|xyz)$/).map((text) => String(text.props.children));
 
 describe('searches answered in any order', () => {
+  unmountAfterEach();
+
   it("show only the latest term's rows, or none when its search failed", async () => {
     await fc.assert(
       fc.asyncProperty(
@@ -69,6 +71,8 @@ describe('searches answered in any order', () => {
 });
 
 describe('any search and bundles reply', () => {
+  unmountAfterEach();
+
   const answerArb = fc.oneof(
     fc.record({
       status: fc.constantFrom(200, 200, 200, 204, 302, 404, 500),

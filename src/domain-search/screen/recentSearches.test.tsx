@@ -4,7 +4,7 @@ import { getTestDevice } from '@harness/host/testHost';
 import { captureConsole } from '@harness/jest/consoleGuard';
 import { domainSearchState } from '@harness/services/domainSearch';
 import { startFakeServices } from '@harness/services/node';
-import { renderDomainSearch, submitSearch } from '../testing/renderDomainSearch';
+import { renderDomainSearch, submitSearch, unmountAfterEach } from '../testing/renderDomainSearch';
 import { pushToHistory, readStoredHistory, type HistoryEntry } from './searchHistory';
 
 const server = startFakeServices();
@@ -123,6 +123,8 @@ describe('the stored history', () => {
 });
 
 describe('the screen records its searches', () => {
+  unmountAfterEach();
+
   it.each([
     ['signed in, under the shopper id', undefined, KEY],
     ['signed out, under "l"', null, 'l-past-searches'],
@@ -193,6 +195,8 @@ describe('the screen records its searches', () => {
 });
 
 describe('the recent-search list', () => {
+  unmountAfterEach();
+
   it.each([
     [true, true],
     ['true', true],
@@ -241,6 +245,8 @@ describe('the recent-search list', () => {
 });
 
 describe('the recommendation list', () => {
+  unmountAfterEach();
+
   /** The suggestion requests the fake service received, by their limit. */
   function suggestionLimits(): string[] {
     const limits: string[] = [];

@@ -1,5 +1,12 @@
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { demoUser } from '@harness/host/fixtures';
 import { createRecordingStore } from '@/app/actions/testing/recordingStore';
 import { appEnvironmentConfig, Config } from '@/app/config';
@@ -59,4 +66,16 @@ export function submitSearch(term: string): void {
 export async function settle(check: () => void): Promise<void> {
   await waitFor(check);
   await act(async () => undefined);
+}
+
+/**
+ * Unmounts the block's screens right after each of its tests, before the
+ * console check: a virtualised list's batched update must not land after it.
+ * Call it inside a describe block (hooks at the top of a file run after the check).
+ */
+export function unmountAfterEach(): void {
+  afterEach(async () => {
+    await act(async () => undefined);
+    await cleanupAsync();
+  });
 }

@@ -217,6 +217,12 @@ describe('a search', () => {
     type('sunnybakery');
     submit();
     expect(terms).toEqual(['sunnybakery', 'sunnybakery']);
+    await waitFor(() =>
+      expect(reports.filter(([name]) => name === 'history')).toEqual([
+        ['history', 'sunnybakery'],
+        ['history', 'sunnybakery'],
+      ]),
+    );
   });
 
   it('searches a query chosen from the lists', async () => {
