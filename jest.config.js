@@ -20,6 +20,8 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
+  // The preset's environment, with the console guard's test failures.
+  testEnvironment: '<rootDir>/harness/jest/environment.ts',
   // The app is Android-only: resolve `.android.*` files and report Platform.OS "android".
   haste: { ...preset.haste, defaultPlatform: 'android' },
   roots: ['<rootDir>/src', '<rootDir>/harness'],

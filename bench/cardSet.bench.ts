@@ -29,7 +29,7 @@ function leafCard(index: number): CardRecord {
       value: '{{compound.visits}}',
       cta: {
         text: '{{settings.cta}}',
-        url: 'https://www.quillbay.com/sites/{{compound.siteId}}/grow',
+        url: 'https://www.quillbay.com/sites/{{compound.siteId | uri}}/grow',
       },
       image: 'https://img.quillbay.com/cards/grow.png',
     },

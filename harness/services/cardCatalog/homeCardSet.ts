@@ -50,7 +50,7 @@ const complete: CardRecord[] = [
       body: 'Keep {{compound.siteName}} online by choosing a plan.',
       cta: {
         text: '{{settings.trialCta}}',
-        url: 'https://www.quillbay.com/websites/plans?site={{compound.siteId}}',
+        url: 'https://www.quillbay.com/websites/plans?site={{compound.siteId | uri}}',
       },
     },
     { ...site, siteId: 'site-3104', trialEndsAt: '2027-02-14' },
@@ -63,7 +63,10 @@ const complete: CardRecord[] = [
     {
       icon: 'alert',
       title: '{{compound.domainName}} expires {{compound.expiresAt | date}}',
-      cta: { text: 'Renew now', url: 'https://www.quillbay.com/renew/{{compound.domainName}}' },
+      cta: {
+        text: 'Renew now',
+        url: 'https://www.quillbay.com/renew/{{compound.domainName | uri}}',
+      },
     },
     { domainName: 'bluebird.shop', expiresAt: '2027-03-05' },
   ),
@@ -139,7 +142,7 @@ const complete: CardRecord[] = [
       image: `${IMAGES}/email.png`,
       cta: {
         text: 'Set up email',
-        url: 'https://www.quillbay.com/email?domain={{compound.domainName}}',
+        url: 'https://www.quillbay.com/email?domain={{compound.domainName | uri}}',
       },
     },
     site,

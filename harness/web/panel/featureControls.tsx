@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host';
 import type { HarnessOptions } from '../harnessOptions';
+import { CatalogControls } from './CatalogControls';
 import { DomainSearchControls } from './DomainSearchControls';
 import { MyProductsControls } from './MyProductsControls';
 
@@ -26,5 +27,6 @@ export interface FeatureControls {
  */
 export const featureControls: readonly FeatureControls[] = [
   { key: 'my-products', title: 'My Products services', Component: MyProductsControls },
+  { key: 'catalog', title: 'Product catalog', Component: CatalogControls },
   { key: 'domain-search', title: 'Domain search', Component: DomainSearchControls },
 ];

@@ -1,4 +1,4 @@
-import { settings } from '@/app/config';
+import * as settings from '@/settings';
 
 export const MIN_VIEWPORT_WIDTH = 1170;
 

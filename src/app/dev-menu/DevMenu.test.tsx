@@ -77,6 +77,9 @@ function tapRow(label: string) {
   act(() => jest.advanceTimersByTime(250));
 }
 
+const switchedOffWarning =
+  '[dev-menu] "dev-menu" was opened while the developer switch is off; it shows nothing';
+
 const rowLabels = [
   'Show State',
   'Show Configuration',
@@ -110,8 +113,10 @@ describe('DevMenu drawing', () => {
   });
 
   it('shows nothing and acts on nothing while the developer switch is off', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderDevMenu({ isDevMenuEnabled: false });
     expect(screen.queryByText(/./)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(switchedOffWarning);
   });
 });
 
@@ -170,14 +175,23 @@ describe('DevMenu rows', () => {
   });
 
   it.each([
-    ['Request notification permission', 'requestPermissions'],
-    ['Abandon notification permission (iOS only)', 'abandonPermissions'],
-  ] as const)('"%s" asks the push service to %s, without waiting', async (label, operation) => {
-    await renderDevMenu();
-    tapRow(label);
-    await act(async () => undefined);
-    expect(push[operation]).toHaveBeenCalledTimes(1);
-  });
+    ['Request notification permission', 'requestPermissions', []],
+    [
+      'Abandon notification permission (iOS only)',
+      'abandonPermissions',
+      [['[dev-menu] The push notification service failed', new Error('not registered')]],
+    ],
+  ] as const)(
+    '"%s" asks the push service to %s, without waiting, logging a failure',
+    async (label, operation, warnings) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await renderDevMenu();
+      tapRow(label);
+      await act(async () => undefined);
+      expect(push[operation]).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls).toEqual(warnings);
+    },
+  );
 
   it('leaves the push rows without effect until a push service is installed', async () => {
     setDevMenuAlertsServices(undefined);
@@ -208,10 +222,12 @@ describe('DevMenu rows', () => {
 
   it('shows nothing when the update check fails', async () => {
     jest.spyOn(getTestDevice().updates, 'checkForUpdate').mockRejectedValue(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderDevMenu();
     tapRow('check for codepush update');
     await act(async () => undefined);
     expect(getTestOs().alerts).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('[dev-menu] The update check failed', new Error('offline'));
   });
 
   it('runs only the token detail for "Clear Cart" then "Get notification token" within 250 ms', async () => {
@@ -299,9 +315,15 @@ describe('DevMenu service requests', () => {
         return HttpResponse.error();
       }),
     );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await tapAndSettle('Delete dismissed PN cards');
-    await waitFor(() => expect(requested).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        '[dev-menu] Delete dismissed cards: the request got no response',
+        expect.any(TypeError),
+      ),
+    );
+    expect(requested).toBe(true);
     expect(getTestOs().alerts).toEqual([]);
   });
 });
@@ -325,19 +347,27 @@ describe('ConnectedDevMenu', () => {
     ]);
 
     jest.useRealTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const switchedOff = createShellTestStore();
     await renderScreen(<ConnectedDevMenu navigator={fakeNavigator('dev-menu')} />, switchedOff);
     expect(screen.queryByText('Reset alerts preferences')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(switchedOffWarning);
   });
 
   it('shows nothing and stores nothing when nobody is signed in', async () => {
     const store = createShellTestStore();
     store.dispatch(createAppAction(appActionTypes.ENV_FETCHED, { env: demoEnvironment() }));
     await renderScreen(<ConnectedDevMenu navigator={fakeNavigator('dev-menu')} />, store);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.useFakeTimers();
     tapRow('Reset alerts preferences');
     await act(async () => undefined);
     expect(storedFlags).toEqual([]);
     expect(getTestOs().alerts).toEqual([]);
+    const refused = new Error('no signed-in customer');
+    expect(warn.mock.calls).toEqual([
+      ['[dev-menu] setOptInSeen failed', refused],
+      ['[dev-menu] setNotificationInteractedWith failed', refused],
+    ]);
   });
 });

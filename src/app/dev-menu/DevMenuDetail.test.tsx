@@ -160,6 +160,7 @@ describe('ConnectedDevMenuDetail', () => {
     expect(copied.app.env.version).toBe('5.12.0');
 
     installPermissionRecord({ alert: true });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderScreen(
       <ConnectedDevMenuDetail
         navigator={fakeNavigator('dev-menu-detail')}
@@ -167,5 +168,8 @@ describe('ConnectedDevMenuDetail', () => {
       />,
     );
     expect(screen.queryByText(copyButtonText)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      '[dev-menu] "dev-menu-detail" was opened while the developer switch is off; it shows nothing',
+    );
   });
 });

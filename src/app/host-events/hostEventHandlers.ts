@@ -51,6 +51,25 @@ function isListOfTexts(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }
 
+/** The longest link type an analytics event takes from the host. */
+const MAX_LINK_TYPE_LENGTH = 200;
+
+/** The click on a link of the host's sign-in; its payload rides as `link_type` only when it is a short text. */
+const signInLinkClick: HostEventAction = (payload) => {
+  const linkType =
+    typeof payload === 'string' && payload.length <= MAX_LINK_TYPE_LENGTH ? payload : undefined;
+  if (linkType === undefined) {
+    log.warn(
+      `A "sign-in-link-click" event without a link-type text of at most ${MAX_LINK_TYPE_LENGTH} characters: the click is written without it`,
+    );
+  }
+  nativeMetrics.writeEvent(
+    EventIds.signIn.linkClick,
+    nativeMetrics.clickEvent,
+    linkType === undefined ? undefined : { link_type: linkType },
+  );
+};
+
 const reauthenticated: HostEventAction = async (_payload, dispatch, getState) => {
   await dispatch(refreshUser());
   if (getState().app.user) {
@@ -108,13 +127,7 @@ export const hostEventActions: ReadonlyArray<readonly [NativeEventName, HostEven
     names.SIGN_BUTTON_CLICK,
     andSend(write(EventIds.signIn.buttonClick, 'clickEvent'), singularEids.signInButtonClick),
   ],
-  [
-    names.SIGN_IN_LINK_CLICK,
-    (payload) =>
-      nativeMetrics.writeEvent(EventIds.signIn.linkClick, nativeMetrics.clickEvent, {
-        link_type: payload,
-      }),
-  ],
+  [names.SIGN_IN_LINK_CLICK, signInLinkClick],
   [
     names.CART_SUCCESS,
     andSend(write(EventIds.cart.success, 'impressionEvent'), singularEids.cartSuccess),

@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 import { demoUser } from '@harness/host/fixtures';
 import { getTestHost, installTestHost } from '@harness/host/testHost';
+import { HOME_CARD_SET_ID } from '@harness/services/cardCatalog';
 import { startFakeServices } from '@harness/services/node';
 import { installShell } from '@/app/actions';
 import {
@@ -12,6 +13,7 @@ import { appActionTypes } from '@/app/constants';
 import { AppNavigator } from '@/app/navigator';
 import { fakeNavigator, type FakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import { createAppAction } from '@/app/state';
+import { actions as canvasActions } from '@/canvas';
 import { setMyProductsServices } from '@/app/startup';
 import { appStore } from '@/app/store';
 import { getNavigationSnapshot } from '@/platform/navigation';
@@ -202,6 +204,24 @@ describe('analytics events', () => {
   });
 });
 
+describe('"sign-in-link-click"', () => {
+  it.each<[string, unknown]>([
+    ['a record', { type: 'forgot_password' }],
+    ['a 100,000-character text', 'x'.repeat(100_000)],
+    ['no payload', undefined],
+  ])('with %s as its link type writes the click without one, and says so', (_case, payload) => {
+    emit('sign-in-link-click', payload);
+
+    expect(memoryTracker.events()).toEqual([
+      expect.objectContaining({ eventId: EventIds.signIn.linkClick, type: 'click' }),
+    ]);
+    expect(memoryTracker.events()[0].properties).not.toHaveProperty('link_type');
+    expect(warnings).toHaveBeenCalledWith(
+      expect.stringContaining('"sign-in-link-click" event without a link-type text'),
+    );
+  });
+});
+
 describe('web view events', () => {
   it('"webview-opened" writes the page host and path, without the query, and marks the web view open', () => {
     emit('webview-opened', 'https://www.dev-quillbay.com/help/renewals?email=dana@example.com');
@@ -314,6 +334,12 @@ describe('"open-deep-link"', () => {
     emit('open-deep-link', 'native://CartModule/clearCart');
     expect(getTestHost().callsTo('CartModule')).toEqual([]);
   });
+
+  it('refuses a link to the Loading screen, which would start the app over', () => {
+    emit('open-deep-link', 'quillbay://loading');
+    expect(pushedScreens()).toEqual([]);
+    expect(warnings).toHaveBeenCalledWith(expect.stringContaining('"loading" opens only when'));
+  });
 });
 
 describe('user and restart events', () => {
@@ -324,17 +350,24 @@ describe('user and restart events', () => {
     expect(hostCalls('QbmAuthAccountManager', 'getUser')).toHaveLength(1);
   });
 
-  it.each<[string, Record<string, unknown> | null, boolean]>([
-    ['a signed-in user', demoUser(), true],
-    ['nobody signed in', null, false],
+  it.each<[string, Record<string, unknown> | null, boolean, boolean]>([
+    ['a signed-in user', demoUser(), true, true],
+    ['a signed-in user before the home canvas is configured', demoUser(), false, false],
+    ['nobody signed in', null, true, false],
   ])(
-    '"reauthenticated" refreshes the user, then the home cards for %s',
-    async (_case, user, refreshesCards) => {
-      // No home canvas is configured here: its card request fails, as its log says.
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    '"reauthenticated" refreshes the user, then the home cards, for %s',
+    async (_case, user, configured, refreshesCards) => {
       installTestHost({ user });
       store.dispatch(createAppAction(appActionTypes.INITIALIZE_APP));
       store.dispatch(registerNativeListeners());
+      if (configured) {
+        store.dispatch(canvasActions.canvas.setCardSetId('skyloom-one', HOME_CARD_SET_ID));
+        store.dispatch(
+          canvasActions.canvas.setConfig('skyloom-one', {
+            cardCatalog: { environment: 'dev', version: 3 },
+          }),
+        );
+      }
       store.actions.length = 0;
 
       emit('reauthenticated');

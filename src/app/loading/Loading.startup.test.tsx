@@ -5,15 +5,21 @@ import { getTestHost, installTestHost } from '@harness/host/testHost';
 import { startFakeServices } from '@harness/services/node';
 import { fakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import { createStartupStore } from '@/app/startup/testing/startupStore';
-import { getNavigationSnapshot, resetNavigation } from '@/platform/navigation';
+import { getNavigationSnapshot, registerScreen, resetNavigation } from '@/platform/navigation';
 import { initializeI18n } from '@/services/i18n';
 import { Loading } from './Loading';
 
 startFakeServices();
 
+/** Stands in for the screens a launch shows. */
+const LaunchedScreen = () => null;
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetNavigation();
+  for (const id of ['overview', 'my-products', 'care', 'alerts', 'static-home', 'drawer']) {
+    registerScreen(id, { component: LaunchedScreen });
+  }
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -48,7 +54,11 @@ describe('Loading on the start-up chain', () => {
 
   it('shows the logo while signed out, then the signed-out home as a single screen 1000 ms later', async () => {
     installTestHost({ user: null });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await startApp();
+    expect(warn.mock.calls).toEqual([
+      ['[startup] No readable signed-in user from the host (Error); starting signed out.'],
+    ]);
     expect(screen.getByLabelText('Loading Screen')).toBeTruthy();
     expect(getNavigationSnapshot().root).toBeNull();
 
@@ -61,7 +71,11 @@ describe('Loading on the start-up chain', () => {
 
   it('shows the start-up message in the customer’s language and launches nothing when the chain fails', async () => {
     installTestHost({ environment: demoEnvironment({ network: 'ote', locale: 'es-MX' }) });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = await startApp();
+    expect(error.mock.calls).toEqual([
+      ['[startup] The host network "ote" has no native configuration.'],
+    ]);
     await act(() => jest.advanceTimersByTimeAsync(1000));
 
     expect(screen.getByRole('alert')).toHaveTextContent(/^No se pudo iniciar la aplicación/);

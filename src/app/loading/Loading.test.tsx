@@ -10,15 +10,21 @@ import { Provider } from '@/design/assets';
 import { FALLBACK_BUNDLE_URL, ScreenContainerView } from '@/app/screen-kit/ScreenContainer';
 import type { HostRecord, StartupFailure } from '@/app/state';
 import * as navigation from '@/platform/navigation';
-import { getNavigationSnapshot, resetNavigation } from '@/platform/navigation';
+import { getNavigationSnapshot, registerScreen, resetNavigation } from '@/platform/navigation';
 import { LoadingScreen, type LoadingProps } from './Loading';
 import { launchStyles } from './launchStyles';
 
 startFakeServices();
 
+/** Stands in for the screens a launch shows. */
+const LaunchedScreen = () => null;
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetNavigation();
+  for (const id of ['overview', 'my-products', 'static-home', 'drawer']) {
+    registerScreen(id, { component: LaunchedScreen });
+  }
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -140,9 +146,11 @@ describe('Loading screen drawing', () => {
   });
 
   it('reports a chain that throws as a start-up failure', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const onStartupError = jest.fn();
     await renderLoading({ initializeApp: () => Promise.reject(new Error('boom')), onStartupError });
     expect(onStartupError).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('[loading] Start-up failed.', new Error('boom'));
   });
 });
 
@@ -210,14 +218,21 @@ describe('launch', () => {
   it.each([
     ['signed in', true, 0],
     ['signed out', false, 1000],
-  ])('launches nothing without a configuration (%s)', async (_case, isLoggedIn, wait) => {
-    const checkReachability = jest.fn();
-    const { update } = await renderLoading({ isI18nInitialized: true, checkReachability });
-    await update({ isLoggedIn, isAppInitialized: true });
-    await elapse(wait);
-    expect(launchedRoot()).toBeNull();
-    expect(checkReachability).not.toHaveBeenCalled();
-  });
+  ])(
+    'launches nothing without a configuration (%s), and says so',
+    async (_case, isLoggedIn, wait) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const checkReachability = jest.fn();
+      const { update } = await renderLoading({ isI18nInitialized: true, checkReachability });
+      await update({ isLoggedIn, isAppInitialized: true });
+      await elapse(wait);
+      expect(launchedRoot()).toBeNull();
+      expect(checkReachability).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith(
+        '[loading] The app is initialised without a shell configuration: nothing is launched.',
+      );
+    },
+  );
 
   it('launches once per rise of the initialised flag', async () => {
     const startTabs = jest.spyOn(navigation, 'startTabBasedApp');

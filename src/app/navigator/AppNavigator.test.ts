@@ -25,6 +25,7 @@ beforeAll(() => {
   screenRouter.register(
     [
       routableScreen('about'),
+      routableScreen('loading'),
       routableScreen('empty-cart'),
       routableScreen('alerts-settings'),
       routableScreen('dev-menu'),
@@ -175,6 +176,23 @@ describe('tab navigators', () => {
     expect(currentTabId()).toBe(tabId);
   });
 
+  it('takes a selected position as the configured tab there, whatever order the tab roots registered in', () => {
+    const [alerts, home] = registerTabs('alerts', 'overview');
+    alerts.emit(didAppear(alerts));
+
+    AppNavigator.onNavigatorEvent(tabSelected(0));
+    expect(AppNavigator.currentNavigator).toBe(home);
+    expect(currentTabId()).toBe('overview');
+
+    AppNavigator.onNavigatorEvent(tabSelected(1));
+    expect(AppNavigator.currentNavigator).toBe(home);
+
+    AppNavigator.setTabBadgeCount('alerts', '2');
+    expect(jest.mocked(alerts.setTabBadge).mock.calls).toEqual([
+      [expect.objectContaining({ tabIndex: 2, badge: '2' })],
+    ]);
+  });
+
   it('writes the selected tab click and the feedback event of its position', () => {
     registerTabs('overview', 'my-products', 'alerts');
 
@@ -198,7 +216,7 @@ describe('tab navigators', () => {
     expect(AppNavigator.currentNavigator).toBe(products);
   });
 
-  it('badges a registered tab at its registration position with the house look and the overrides', () => {
+  it('badges a registered tab at its tab position with the house look and the overrides', () => {
     const [, products] = registerTabs('overview', 'my-products');
 
     AppNavigator.setTabBadgeCount('my-products', '3', { textSize: 12 });
@@ -443,6 +461,20 @@ describe('deep links', () => {
       expect.stringContaining('"native://" link reaches host operations only'),
     ]);
   });
+
+  it.each(['quillbay://loading', 'loading?tab=care', '/loading/'])(
+    'refuses %p, which would start the app over mid-session',
+    (link) => {
+      const [home] = registerTabs('overview');
+
+      AppNavigator.openDeepLink({ link });
+
+      expect(pushedScreens(home)).toEqual([]);
+      expect(warned()).toEqual([
+        expect.stringContaining('"loading" opens only when the app starts'),
+      ]);
+    },
+  );
 
   it.each<[string, HostRecord | null, string, string[]]>([
     ['without an environment', null, 'quillbay://dev-menu', []],

@@ -60,6 +60,12 @@ function entryHolding(navigator: Navigator | undefined): TabNavigatorEntry | und
   return navigator ? tabNavigators.find((entry) => entry.navigator === navigator) : undefined;
 }
 
+/** The entry of the configured tab at that position of the tab bar. */
+function entryAtTabPosition(position: number): TabNavigatorEntry | undefined {
+  const tab = configuredTabs(appStore.getState().app.config)[position];
+  return tab ? tabNavigators.find((entry) => entry.tabId === tab.screen) : undefined;
+}
+
 function findEntry(
   event: AppNavigatorEvent,
   tabId: string | undefined,
@@ -209,15 +215,17 @@ export const AppNavigator = {
 
   /**
    * Makes current the tab navigator that the event names (by tab id or event
-   * channel), else the one of the tab id, else the one at the event's
-   * selected position; the current tab id goes to the store in every case.
+   * channel), else the one of the tab id, else the one of the configured tab
+   * at the event's selected position (tab roots register in the order they
+   * mount, which need not be the tab order); the current tab id goes to the
+   * store in every case.
    */
   setCurrentNavigator(event: AppNavigatorEvent, tabId?: string): void {
     const found = findEntry(event, tabId);
     if (found) {
       currentNavigator = found.navigator;
     } else if (typeof event.selectedTabIndex === 'number') {
-      currentNavigator = tabNavigators[event.selectedTabIndex]?.navigator ?? currentNavigator;
+      currentNavigator = entryAtTabPosition(event.selectedTabIndex)?.navigator ?? currentNavigator;
     }
     appStore.dispatch(setAppTabId(entryHolding(currentNavigator)?.tabId ?? null));
   },
@@ -321,17 +329,20 @@ export const AppNavigator = {
     }
   },
 
-  /** Shows a badge on a registered tab, at its registration position; the overrides replace the house look. */
+  /** Shows a badge on a registered tab, at its position in the tab bar; the overrides replace the house look. */
   setTabBadgeCount(
     tabId: string,
     badge: TabBadgeOptions['badge'],
     overrides: Partial<TabBadgeOptions> = {},
   ): void {
-    const position = tabNavigators.findIndex((entry) => entry.tabId === tabId);
-    if (position < 0) {
+    const entry = tabNavigators.find((registered) => registered.tabId === tabId);
+    const position = configuredTabs(appStore.getState().app.config).findIndex(
+      (tab) => tab.screen === tabId,
+    );
+    if (!entry || position < 0) {
       return;
     }
-    tabNavigators[position].navigator.setTabBadge({
+    entry.navigator.setTabBadge({
       tabIndex: position,
       badge,
       badgeSize: 16,

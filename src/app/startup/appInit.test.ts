@@ -14,6 +14,7 @@ import { getEnvironmentName } from '@/services/links';
 import * as shellConfig from './shellConfig';
 import {
   CARDSET,
+  initializeApp,
   refreshUser,
   restartApp,
   SKYLOOM_ONE,
@@ -30,7 +31,9 @@ import {
   type InitMyProductsOptions,
   type ShellServices,
 } from './startupServices';
+import { HOST_ANSWER_TIMEOUT_MS } from './hostAnswer';
 import {
+  chainOutcome,
   createStartupStore,
   runStartup,
   settle,
@@ -76,6 +79,29 @@ function installHomeCanvas(canvas = fakeHomeCanvas()) {
   setHomeCanvasServices(services);
   return { fetchedSitecrestIds };
 }
+
+type HeldCall = ['Environment', 'getEnvironment'] | ['QbmAuthAccountManager', 'getUser'];
+
+/**
+ * Makes a host method keep its answer until `answer()`; `restore()` puts the
+ * method back as it was.
+ */
+function holdAnswer(...[module, method]: HeldCall) {
+  const host = getTestHost().modules[module] as unknown as Record<string, () => Promise<unknown>>;
+  const original = host[method];
+  const held: (() => void)[] = [];
+  host[method] = () =>
+    new Promise((resolve, reject) => held.push(() => original().then(resolve, reject)));
+  return {
+    answer: () => held.forEach((release) => release()),
+    restore: () => {
+      host[method] = original;
+    },
+  };
+}
+
+const logged = (level: 'warn' | 'error') =>
+  jest.mocked(console[level]).mock.calls.map((args) => args.map(String).join(' '));
 
 function installShell() {
   const calls: string[] = [];
@@ -150,6 +176,27 @@ describe('a signed-in start', () => {
     });
     expect(app.store).toBe(store);
   });
+
+  it.each([
+    [118834, '118834'],
+    [1e21, '1000000000000000000000'],
+  ])(
+    'signs in a user whose shopper id comes as the number %p, as its decimal text',
+    async (shopperId, text) => {
+      installHomeCanvas();
+      installTestHost({
+        user: demoUser({ userDetails: { ...(demoUser().userDetails as object), shopperId } }),
+      });
+
+      await expect(runStartup(store)).resolves.toBe('launched');
+
+      expect(store.getState().app).toMatchObject({
+        isLoggedIn: true,
+        user: { userDetails: { shopperId: text } },
+      });
+      expect(Config.getShopperId()).toBe(text);
+    },
+  );
 
   it('fills Config, the environment name and analytics from the host records', async () => {
     await runStartup(store);
@@ -457,6 +504,14 @@ describe('a signed-out start', () => {
       () => installTestHost({ user: demoUser({ token: undefined }) }),
       false,
     ],
+    [
+      'the shopper id is a number too large to be finite',
+      () =>
+        (getTestHost().modules.QbmAuthAccountManager = {
+          getUser: async () => '{"userDetails":{"shopperId":1e400,"xsrf":"x"},"token":"t"}',
+        }),
+      false,
+    ],
   ])('launches signed out when %s', async (_case, arrange, startedLoggedOut) => {
     installHomeCanvas();
     arrange();
@@ -599,6 +654,36 @@ describe('the start-up policy', () => {
     },
   );
 
+  it.each<HeldCall>([
+    ['Environment', 'getEnvironment'],
+    ['QbmAuthAccountManager', 'getUser'],
+  ])(
+    'stops with the start-up message when the host does not answer %s.%s in time, and ignores a later answer',
+    async (...call) => {
+      const [module, method] = call;
+      const held = holdAnswer(...(call as HeldCall));
+      store.dispatch(initializeApp(store));
+      await settle(() => false, 20);
+
+      jest.advanceTimersByTime(HOST_ANSWER_TIMEOUT_MS - 1);
+      await settle(() => false, 20);
+      expect(chainOutcome(store)).toBe('running');
+      jest.advanceTimersByTime(1);
+      await settle(() => chainOutcome(store) !== 'running');
+
+      expect(failure()).toMatchObject({ reason: 'host-silent', title: "The app couldn't start" });
+      const seen = types().length;
+      held.answer();
+      await settle(() => false, 20);
+      expect(types()).toHaveLength(seen);
+      expect(types()).not.toContain('STARTED_APP_LOGGED_OUT');
+      expect(configsSentToHost()).toEqual([]);
+      expect(logged('warn')).toContainEqual(
+        expect.stringContaining(`${module}.${method} answered after start-up stopped waiting`),
+      );
+    },
+  );
+
   it.each<[string, Record<string, unknown>]>([
     ['without a locale', { locale: undefined }],
     ['with an empty locale', { locale: '' }],
@@ -637,6 +722,68 @@ describe('after the launch', () => {
     expect(configsSentToHost()).toHaveLength(2);
     expect(appActions('APP_INITIALIZED')).toHaveLength(2);
   });
+
+  it.each<[string, () => { arrangeGood?: () => void; waitForDrop?: boolean }]>([
+    [
+      'a user record without an XSRF token',
+      () => {
+        getTestHost().user = demoUser({
+          userDetails: { ...(demoUser().userDetails as object), xsrf: '' },
+        });
+        return { arrangeGood: () => (getTestHost().user = demoUser()) };
+      },
+    ],
+    [
+      'a push service that cannot be created',
+      () => {
+        const working = servicesFor('pushNotifications', 'the test');
+        setPushNotificationServices({
+          PushNotifications: {
+            getInstance: () => {
+              throw new Error('no push library');
+            },
+          },
+          loadAlertsState: () => () => undefined,
+        });
+        return { arrangeGood: () => setPushNotificationServices(working) };
+      },
+    ],
+    [
+      'a host that does not answer for the user',
+      () => {
+        const held = holdAnswer('QbmAuthAccountManager', 'getUser');
+        return { arrangeGood: held.restore, waitForDrop: true };
+      },
+    ],
+  ])(
+    'a refresh that brings %s is dropped, and a later complete refresh hands the host its configuration',
+    async (_case, arrangeBad) => {
+      installHomeCanvas();
+      setPushNotificationServices({
+        PushNotifications: { getInstance: () => ({ update: async () => undefined }) },
+        loadAlertsState: () => () => undefined,
+      });
+      await expect(runStartup(store)).resolves.toBe('launched');
+      const { arrangeGood, waitForDrop } = arrangeBad();
+
+      void store.dispatch(refreshUser());
+      await settle(() => false, 40);
+      if (waitForDrop) {
+        jest.advanceTimersByTime(HOST_ANSWER_TIMEOUT_MS);
+        await settle(() => false, 20);
+      }
+      expect(store.getState().app.startupFailure).toBeUndefined();
+      expect(logged('error')).toContainEqual(
+        expect.stringContaining('A refresh from the host is dropped'),
+      );
+
+      arrangeGood?.();
+      const sent = configsSentToHost().length;
+      await store.dispatch(refreshUser());
+      await settle(() => configsSentToHost().length > sent);
+      expect(configsSentToHost()).toHaveLength(sent + 1);
+    },
+  );
 
   it('a restart resets the app slice, removes the host listeners, resets the navigators and shows "loading" again', async () => {
     const { navigatorInits } = installShell();

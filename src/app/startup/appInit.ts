@@ -14,6 +14,7 @@ import { setEnvironmentName } from '@/services/links';
 import { initLocaleData } from './initLocaleData';
 import { setMetricsClientEnvironment } from './metricsEnvironment';
 import { defaultEnvironment, getEnvironment, type NativeEnvironment } from './nativeEnvironment';
+import { answerWithin, isHostSilent } from './hostAnswer';
 import { getXsrf, isSignedInUser, readNativeUser, type NativeUser } from './nativeUser';
 import { getLoggedInConfig, getLoggedOutConfig, type ShellConfig } from './shellConfig';
 import {
@@ -83,6 +84,23 @@ function dispatchChainStep(
   });
 }
 
+/**
+ * Stops start-up with the start-up message. Once the app has launched there
+ * is no start-up to stop: the host's refresh that ran into the failure is
+ * dropped with a log line, and later refreshes go on as before it.
+ */
+function stopStartup(
+  dispatch: StartupDispatch,
+  getState: () => StartupState,
+  reason: StartupFailureReason,
+): void {
+  if (getState().app.isAppInitialized) {
+    log.error(`A refresh from the host is dropped (${reason}); the app goes on as it was.`);
+    return;
+  }
+  dispatch(startupFailed(reason));
+}
+
 /** Starts the chain for a new Loading screen: resets the `app` slice, subscribes to host events, reads the environment. */
 export function initializeApp(store: Store): StartupThunk<Promise<void>> {
   return async (dispatch) => {
@@ -99,11 +117,18 @@ export function appUpdate(version: string | undefined, previousVersion: string |
   return createAppAction(types.APP_UPDATE, { version, previousVersion });
 }
 
-/** Reads the host environment (never fails) and goes on with it. */
+/** Reads the host environment and goes on with it; a host that does not answer stops start-up. */
 export function fetchEnv(): StartupThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(createAppAction(types.FETCH_ENV, { isFetchingEnv: true }));
-    const env = await getEnvironment();
+    let env: NativeEnvironment;
+    try {
+      env = await getEnvironment();
+    } catch (error) {
+      log.error('No environment from the host.', error);
+      stopStartup(dispatch, getState, startupFailureReasons.HOST_SILENT);
+      return;
+    }
     if (env.version !== env.previousVersion) {
       dispatch(appUpdate(env.version, env.previousVersion));
     }
@@ -200,7 +225,10 @@ export function fetchUser(env: NativeEnvironment): StartupThunk<Promise<void>> {
 
 /** The host's user record; rejects, without quoting the answer, when there is none that reads as a JSON record. */
 async function readHostUser(dispatch: StartupDispatch): Promise<NativeUser> {
-  const answer: unknown = await getAccountManager().getUser();
+  const answer: unknown = await answerWithin(
+    getAccountManager().getUser(),
+    'QbmAuthAccountManager.getUser',
+  );
   const user = readNativeUser(answer);
   dispatch(loginFormActions.storeUserDetailsFromNative(answer as string));
   return user;
@@ -216,6 +244,11 @@ export function refreshUser(env?: NativeEnvironment): StartupThunk<Promise<void>
     try {
       user = await readHostUser(dispatch);
     } catch (error) {
+      if (isHostSilent(error)) {
+        log.error('No user record from the host.', error);
+        stopStartup(dispatch, getState, startupFailureReasons.HOST_SILENT);
+        return;
+      }
       log.warn(
         `No readable signed-in user from the host (${(error as Error | undefined)?.name ?? 'error'}); starting signed out.`,
       );
@@ -240,7 +273,7 @@ export function refreshUser(env?: NativeEnvironment): StartupThunk<Promise<void>
         push.PushNotifications.getInstance();
       } catch (error) {
         log.error('Creating the push notification service failed.', error);
-        dispatch(startupFailed(startupFailureReasons.PUSH_SERVICE));
+        stopStartup(dispatch, getState, startupFailureReasons.PUSH_SERVICE);
         return;
       }
       dispatchDetached(dispatch, push.loadAlertsState(), 'Loading the alerts state');
@@ -272,7 +305,7 @@ export function userFetched(
     const xsrf = getXsrf(user);
     if (!xsrf) {
       log.error('The signed-in user record has no XSRF token.');
-      dispatch(startupFailed(startupFailureReasons.MISSING_XSRF));
+      stopStartup(dispatch, getState, startupFailureReasons.MISSING_XSRF);
       return;
     }
     const { shopperId } = user.userDetails;
@@ -287,7 +320,14 @@ export function userFetched(
         'Reading the stored website-builder id',
       );
     }
-    const environment = env ?? (await getEnvironment());
+    let environment: NativeEnvironment;
+    try {
+      environment = env ?? (await getEnvironment());
+    } catch (error) {
+      log.error('No environment from the host for the user refresh.', error);
+      stopStartup(dispatch, getState, startupFailureReasons.HOST_SILENT);
+      return;
+    }
     dispatchChainStep(
       dispatch,
       getState,

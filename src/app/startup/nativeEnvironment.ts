@@ -1,5 +1,6 @@
 import { getHostMethod } from '@/platform/host';
 import { createLogger } from '@/platform/log';
+import { answerWithin, isHostSilent } from './hostAnswer';
 
 const log = createLogger('startup:environment');
 
@@ -104,7 +105,8 @@ function parseJson(text: string): unknown {
 /**
  * The environment the host reports, or the default record when the host has
  * no `Environment.getEnvironment`, its call fails, or its answer is not a
- * record. Never fails.
+ * record. Fails only with a `HostSilentError`, when the host does not answer
+ * in time.
  */
 export async function getEnvironment(): Promise<NativeEnvironment> {
   const hostGetEnvironment = getHostMethod('Environment', 'getEnvironment');
@@ -112,12 +114,19 @@ export async function getEnvironment(): Promise<NativeEnvironment> {
     return defaultEnvironment;
   }
   try {
-    const environment = readNativeEnvironment(await hostGetEnvironment());
+    const answer: unknown = await answerWithin(
+      Promise.resolve(hostGetEnvironment()),
+      'Environment.getEnvironment',
+    );
+    const environment = readNativeEnvironment(answer);
     if (environment) {
       return environment;
     }
     log.warn('The host environment is not a record; using the default environment.');
   } catch (error) {
+    if (isHostSilent(error)) {
+      throw error;
+    }
     log.warn('Reading the host environment failed; using the default environment.', error);
   }
   return defaultEnvironment;

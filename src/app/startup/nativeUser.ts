@@ -41,9 +41,15 @@ function parseJson(text: string): unknown {
   }
 }
 
+/** A shopper id the host sent as a number, as its decimal text ("12345", never "1.2345e+4"). */
+function shopperIdText(shopperId: number): string {
+  return Number.isInteger(shopperId) ? BigInt(shopperId).toString() : String(shopperId);
+}
+
 /**
  * The account manager's answer read as a user record; throws, without quoting
- * the answer, when it is not the JSON text of a record.
+ * the answer, when it is not the JSON text of a record. A shopper id sent as
+ * a finite number is taken as its decimal text.
  */
 export function readNativeUser(answer: unknown): NativeUser {
   if (typeof answer !== 'string') {
@@ -52,6 +58,13 @@ export function readNativeUser(answer: unknown): NativeUser {
   const user = parseJson(answer);
   if (!isRecord(user)) {
     throw new TypeError('The host user is not a JSON record');
+  }
+  const details = user.userDetails;
+  if (isRecord(details) && typeof details.shopperId === 'number') {
+    const { shopperId } = details;
+    return Number.isFinite(shopperId)
+      ? { ...user, userDetails: { ...details, shopperId: shopperIdText(shopperId) } }
+      : user;
   }
   return user;
 }

@@ -9,6 +9,8 @@ export const startupFailureReasons = {
   MISSING_XSRF: 'missing-xsrf',
   /** The push notification service could not be created. */
   PUSH_SERVICE: 'push-service',
+  /** The host did not answer for the environment or the user in time. */
+  HOST_SILENT: 'host-silent',
   /** Any other error while the environment or the user was taken in. */
   UNEXPECTED: 'unexpected',
 } as const;

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { cardTemplateEngine } from './cardTemplateEngine';
 
 const data = {
@@ -33,6 +34,8 @@ describe('cardTemplateEngine', () => {
     ['percent format', '{{compound.ratio|percent}}', '25%'],
     ['date format of a bare date', 'Renews {{compound.renewsAt | date}}', 'Renews Mar 5, 2027'],
     ['an unclosed tag stays literal', 'a {{ b', 'a {{ b'],
+    ['uri format of a number', '/renew/{{compound.id | uri}}', '/renew/12345'],
+    ['uri format as a whole text', '{{compound.active | uri}}', 'true'],
   ])('fills %s', (_what, template, expected) => {
     expect(render(template)).toEqual(expected);
   });
@@ -105,7 +108,80 @@ describe('cardTemplateEngine', () => {
       '{{compound.name | date}}',
       'Cannot format {{compound.name | date}}',
     ],
+    [
+      'a member every record inherits',
+      '{{compound.toString}}',
+      'No value for {{compound.toString}}',
+    ],
+    [
+      'an inherited member inside text',
+      'x {{compound.stats.hasOwnProperty}}',
+      'No value for {{compound.stats.hasOwnProperty}}',
+    ],
+    [
+      'an inherited member of a list',
+      '{{compound.sites.map}}',
+      'No value for {{compound.sites.map}}',
+    ],
+    [
+      'a uri format of a record',
+      '/x/{{compound.stats | uri}}',
+      'Cannot format {{compound.stats | uri}}',
+    ],
   ])('fails with a readable message for %s', (_what, template, message) => {
     expect(() => render({ deep: [template] })).toThrow(message);
+  });
+
+  it('takes a function in the data as no value', () => {
+    const withFunction = { compound: { name: () => 'run' } };
+    expect(() => cardTemplateEngine.render('{{compound.name}}', withFunction)).toThrow(
+      'No value for {{compound.name}}',
+    );
+  });
+
+  it.each([
+    ['not well-formed Unicode', 'a\uD800b'],
+    ['a dot segment', '..'],
+    ['the other dot segment', '.'],
+  ])('fails a uri format of a text that is %s', (_what, name) => {
+    expect(() =>
+      cardTemplateEngine.render('/{{compound.name | uri}}', { compound: { name } }),
+    ).toThrow('Cannot format {{compound.name | uri}}');
+  });
+
+  it('keeps any bound text whole in the one path segment and query value it fills', () => {
+    const template =
+      'https://www.quillbay.com/sites/{{compound.v | uri}}/grow?site={{compound.v | uri}}&ref=app';
+    fc.assert(
+      fc.property(
+        fc
+          .oneof(
+            fc.string({ unit: 'grapheme' }),
+            fc.constantFrom(
+              '../../account',
+              'a/b?c=d&e#f',
+              '%2F..',
+              '?',
+              '&ref=evil',
+              '#top',
+              ' + ',
+            ),
+          )
+          .filter((value) => value !== '.' && value !== '..'),
+        (value) => {
+          const url = new URL(
+            cardTemplateEngine.render(template, { compound: { v: value } }) as string,
+          );
+          expect(url.host).toBe('www.quillbay.com');
+          expect(url.hash).toBe('');
+          const segments = url.pathname.split('/');
+          expect(segments).toHaveLength(4);
+          expect(decodeURIComponent(segments[2])).toBe(value);
+          expect(segments[3]).toBe('grow');
+          expect(url.searchParams.getAll('site')).toEqual([value]);
+          expect(url.searchParams.get('ref')).toBe('app');
+        },
+      ),
+    );
   });
 });

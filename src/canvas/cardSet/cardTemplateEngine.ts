@@ -1,5 +1,3 @@
-import get from 'lodash/get';
-
 /**
  * Our logic-less card template engine: `{{ path }}` and `{{ path | format }}`
  * tags filled from a data record by dotted path. Written here because no
@@ -98,6 +96,15 @@ function readNumber(value: unknown): number | undefined {
 function formatValue(value: unknown, tag: Tag, locale: string | undefined): string {
   const format = tag.format as string;
   try {
+    if (format === 'uri') {
+      const text = asText(value, tag);
+      // A dot segment stays one however it is encoded ("%2E%2E" too): it would climb the path.
+      if (text === '.' || text === '..') {
+        throw new Error('a dot segment');
+      }
+      // Throws on a text that is not well-formed Unicode (a lone surrogate).
+      return encodeURIComponent(text);
+    }
     if (format === 'date') {
       const time =
         typeof value === 'string' || typeof value === 'number' ? new Date(value).getTime() : NaN;
@@ -118,9 +125,21 @@ function formatValue(value: unknown, tag: Tag, locale: string | undefined): stri
   }
 }
 
+/**
+ * The value at the tag's path, going only through the data's own members: a
+ * member it inherits (`toString`, `constructor` of any record) is no value,
+ * and neither is a function.
+ */
 function readValue(data: TemplateData, tag: Tag): unknown {
-  const value: unknown = get(data, tag.path);
-  if (value === undefined || value === null) {
+  let value: unknown = data;
+  for (const segment of tag.path) {
+    if (value === undefined || value === null || !Object.hasOwn(Object(value), segment)) {
+      value = undefined;
+      break;
+    }
+    value = (value as Record<string, unknown>)[segment];
+  }
+  if (value === undefined || value === null || typeof value === 'function') {
     throw new Error(`No value for ${tag.source}`);
   }
   return value;

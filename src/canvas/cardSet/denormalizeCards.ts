@@ -38,24 +38,65 @@ function groupKey(id: string): string | undefined {
   return parts.length > 1 && parts[1] !== '' ? parts[1] : undefined;
 }
 
-/** True when `ancestor` is reachable from `card` through the child lists built so far. */
-function isDescendant(ancestor: CardRecord, card: CardRecord): boolean {
-  if (!getChildCards(card)) {
-    return card === ancestor;
-  }
-  const seen = new Set<CardRecord>();
-  const pending = [card];
-  while (pending.length > 0) {
-    const current = pending.pop() as CardRecord;
-    if (current === ancestor) {
-      return true;
+/**
+ * The child lists as a graph walked upwards: for each card, the parent cards
+ * whose lists hold it. A section may only take a card from which it cannot
+ * be reached, so that no loop of sections is ever built.
+ */
+class ParentLinks {
+  private readonly parentsOf = new Map<CardRecord, Set<CardRecord>>();
+
+  constructor(cards: readonly CardRecord[]) {
+    // Lists the cards already hold count as well.
+    const seen = new Set<CardRecord>();
+    const pending = cards.slice();
+    while (pending.length > 0) {
+      const card = pending.pop() as CardRecord;
+      const children = getChildCards(card);
+      if (children && !seen.has(card)) {
+        seen.add(card);
+        for (const child of children) {
+          this.link(card, child);
+          pending.push(child);
+        }
+      }
     }
-    if (!seen.has(current)) {
-      seen.add(current);
-      pending.push(...(getChildCards(current) ?? []));
+  }
+
+  private link(parent: CardRecord, child: CardRecord): void {
+    const parents = this.parentsOf.get(child);
+    if (parents) {
+      parents.add(parent);
+    } else {
+      this.parentsOf.set(child, new Set([parent]));
     }
   }
-  return false;
+
+  /** Gives the card a new child list, in place of the one it held. */
+  setChildren(parent: CardRecord, children: CardRecord[]): void {
+    for (const child of getChildCards(parent) ?? []) {
+      this.parentsOf.get(child)?.delete(parent);
+    }
+    setChildCards(parent, children);
+    for (const child of children) {
+      this.link(parent, child);
+    }
+  }
+
+  /** The card and every card from which it is reachable through the child lists. */
+  reaching(card: CardRecord): Set<CardRecord> {
+    const found = new Set<CardRecord>([card]);
+    const pending = [card];
+    while (pending.length > 0) {
+      for (const parent of this.parentsOf.get(pending.pop() as CardRecord) ?? []) {
+        if (!found.has(parent)) {
+          found.add(parent);
+          pending.push(parent);
+        }
+      }
+    }
+    return found;
+  }
 }
 
 /**
@@ -106,6 +147,7 @@ export function denormalizeCards(cards: CardRecord[] | null | undefined): CardRe
   }
   const top = new TopLevel(cards);
   const ids = cards.map(idOf);
+  const links = new ParentLinks(cards);
 
   cards.forEach((parent, parentIndex) => {
     const entries = sectionEntries(parent);
@@ -113,7 +155,9 @@ export function denormalizeCards(cards: CardRecord[] | null | undefined): CardRe
       return;
     }
     const children: Child[] = [];
-    setChildCards(parent, []);
+    links.setChildren(parent, []);
+    // Taking a child adds no way back to the parent, so the cards that reach it stay these.
+    const reachingParent = links.reaching(parent);
     const parentId = ids[parentIndex] ?? '';
     const group = groupKey(parentId);
     const always = parentId.includes(EVERY_GROUP);
@@ -135,7 +179,7 @@ export function denormalizeCards(cards: CardRecord[] | null | undefined): CardRe
             id.includes(EVERY_GROUP) ||
             (group !== undefined && id.indexOf(group, 1) !== -1)
           ) ||
-          isDescendant(parent, card)
+          reachingParent.has(card)
         ) {
           return;
         }
@@ -145,7 +189,7 @@ export function denormalizeCards(cards: CardRecord[] | null | undefined): CardRe
     }
 
     children.sort((a, b) => a.order - b.order || a.index - b.index);
-    setChildCards(
+    links.setChildren(
       parent,
       children.map((child) => child.card),
     );

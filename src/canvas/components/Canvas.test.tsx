@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { startFakeServices } from '@harness/services/node';
+import { cardUtilities } from '../cardSet/childCards';
+import { denormalizeCards } from '../cardSet/denormalizeCards';
 import type { CardRecord } from '../cardSet/types';
 import type { CardFilter } from '../filters/applyCardFilters';
 import type { CardComponentProps } from '../registry/types';
-import { fakeCard } from '../testing/fakes';
+import { fakeCard, linkedSectionsReply } from '../testing/fakes';
 import {
   defineCanvas,
   fakeSectionCard,
@@ -14,6 +16,7 @@ import {
   TitleCard,
 } from '../testing/renderCanvas';
 import { Canvas } from './Canvas';
+import { MAX_DRAWN_CARDS } from './drawBudget';
 import { Section, type SectionDefinition, type SectionTextElementProps } from './Section';
 import { useState, type ReactElement } from 'react';
 import { FullScreen } from '../chrome/FullScreen';
@@ -317,6 +320,65 @@ describe('Canvas', () => {
     await settleAssets();
     expect(titles()).toHaveLength(7);
     expect(store.getState().canvas?.home.cardFilter).toBeUndefined();
+  });
+});
+
+describe('Canvas over sections that share their child cards', () => {
+  const doSections = () => (
+    <Canvas>
+      <Section layout={{ type: 'flex', options: { section: 'do' } }} />
+    </Canvas>
+  );
+  const budgetWarnings = (adapter: RecordingAdapter) =>
+    adapter.written.filter((event) => event.id.endsWith('request.catalog.warning'));
+
+  it('draws a reply of 30 sections that all name each other up to its budget of drawn cards, then warns once', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cards = denormalizeCards(linkedSectionsReply(30).complete);
+
+    const { adapter, store } = await drawCanvas(doSections, { cards });
+
+    const drawnSections = adapter.written.filter((event) =>
+      event.id.endsWith('canvas.section.impression'),
+    ).length;
+    // Depth first: the first branch runs through all 30 sections to the last one's leaves.
+    expect(titles().slice(0, 2)).toEqual(['Leaf 29.0 #0', 'Leaf 29.1 #1']);
+    expect(titles().length + drawnSections).toBeLessThanOrEqual(MAX_DRAWN_CARDS);
+    expect(titles().length + drawnSections).toBeGreaterThan(MAX_DRAWN_CARDS / 2);
+    expect(budgetWarnings(adapter)).toEqual([
+      {
+        id: 'unknown.home.canvas/request.catalog.warning',
+        type: 'warning',
+        props: expect.objectContaining({ type: 'drawnCardLimit', limit: MAX_DRAWN_CARDS }),
+      },
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain(
+      `The canvas draws no more than ${MAX_DRAWN_CARDS} cards`,
+    );
+
+    // Drawn again for the same cards (here: a full-screen card opens), it warns no more.
+    act(() => {
+      store.dispatch(toggleFullscreen('home', { cardId: 'leaf-3-0,' }));
+    });
+    await settleAssets();
+    expect(titles()[0]).toBe('Leaf 3.0');
+    expect(budgetWarnings(adapter)).toHaveLength(1);
+    // Two drawings of a full budget of cards, each card in its chrome.
+  }, 30_000);
+
+  it('does not draw a section inside itself when hand-built lists loop', async () => {
+    const outer = fakeSectionCard('outer,g', 'do', []);
+    const inner = fakeSectionCard('inner,g', 'do', [
+      outer,
+      fakeCard('tip,g', { content: { title: 'Tip' } }),
+    ]);
+    cardUtilities.setChildCards(outer, [inner]);
+
+    const { adapter } = await drawCanvas(doSections, { cards: [outer] });
+
+    expect(titles()).toEqual(['Tip #1']);
+    expect(budgetWarnings(adapter)).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@ import {
   cloneElement,
   Fragment,
   isValidElement,
+  useEffect,
   useLayoutEffect,
   useRef,
   type ReactElement,
@@ -28,6 +29,12 @@ import type { CanvasRootState, FullscreenRecord } from '../state/types';
 import type { CanvasMetrics } from '../telemetry/CanvasMetrics';
 import { createLogger } from '@/platform/log';
 import { Card } from './Card';
+import {
+  boundForDrawing,
+  boundListForDrawing,
+  createDrawBudget,
+  MAX_DRAWN_CARDS,
+} from './drawBudget';
 import { layoutOptionsOf, type SectionDefinition, type SectionLayoutOptions } from './Section';
 
 const log = createLogger('canvas');
@@ -77,14 +84,37 @@ function matchSectionCards(cards: CardRecord[], options: SectionLayoutOptions): 
   return sectionless();
 }
 
-function FullscreenCard({ record, cards }: { record: FullscreenRecord; cards: CardRecord[] }) {
-  const { cardId, ...cardProps } = record;
+/** The card the full-screen record names: the first card, at any depth, whose id contains its `cardId`. */
+function fullscreenCardOf(record: FullscreenRecord, cards: CardRecord[]): CardRecord | undefined {
   const match = applyCardFilters({
     cards,
-    filters: presets.fullscreen(cardId) as FinalCardFilter[],
+    filters: presets.fullscreen(record.cardId) as FinalCardFilter[],
   });
-  const card = Array.isArray(match) ? undefined : match;
+  return Array.isArray(match) ? undefined : match;
+}
+
+function FullscreenCard({ record, card }: { record: FullscreenRecord; card?: CardRecord }) {
+  const { cardId: _cardId, ...cardProps } = record;
   return <Card card={card} cardProps={cardProps} fullscreen />;
+}
+
+/**
+ * Writes one warning event (and a log line) for each card list whose drawing
+ * ran out of its budget of drawn cards.
+ */
+function useBudgetWarning(reached: boolean, cards: CardRecord[], metrics?: CanvasMetrics) {
+  const warnedFor = useRef<CardRecord[] | null>(null);
+  useEffect(() => {
+    if (!reached || warnedFor.current === cards) {
+      return;
+    }
+    warnedFor.current = cards;
+    log.warn(`The canvas draws no more than ${MAX_DRAWN_CARDS} cards; the others are left out`);
+    metrics?.writeEvent('request.warning', 'warning', {
+      type: 'drawnCardLimit',
+      limit: MAX_DRAWN_CARDS,
+    });
+  }, [reached, cards, metrics]);
 }
 
 /**
@@ -105,53 +135,99 @@ export function CanvasView(props: CanvasViewProps) {
     }
   }, [filter, setCardFilter]);
 
-  if (error) {
-    return <Block id={canvasId} />;
-  }
+  const body = error
+    ? undefined
+    : drawCanvasBody({ children, canvasId, cards, fullscreen, metrics, registry });
+  useBudgetWarning(body?.budgetReached ?? false, cards, metrics);
+  return body ? body.content : <Block id={canvasId} />;
+}
+
+interface CanvasBody {
+  content: ReactElement;
+  /** The drawing left cards out: it ran out of its budget of drawn cards. */
+  budgetReached: boolean;
+}
+
+/**
+ * What the canvas shows, in this order: the full-screen card when one is set,
+ * each child (a `Section` child once per matching section card), and, without
+ * `Section` children, every card in the plain "base" section. Everything
+ * drawn shares one budget of drawn cards, spent in that order.
+ */
+function drawCanvasBody({
+  children,
+  canvasId,
+  cards,
+  fullscreen,
+  metrics,
+  registry,
+}: Pick<
+  CanvasViewProps,
+  'children' | 'canvasId' | 'cards' | 'fullscreen' | 'metrics' | 'registry'
+>): CanvasBody {
   const SectionComponent = registry?.cardComponentFor({ componentType: 'section' });
   const isSectionChild = (child: ReactNode): child is ReactElement<SectionDefinition> =>
     isValidElement(child) && SectionComponent !== undefined && child.type === SectionComponent;
   const childList = Children.toArray(children);
   const hasSections = childList.some(isSectionChild);
+  const budget = createDrawBudget();
+
+  const fullscreenCard = fullscreen ? fullscreenCardOf(fullscreen, cards) : undefined;
+  const shownFullscreenCard = fullscreenCard && boundForDrawing(fullscreenCard, budget);
 
   const expand = (child: ReactElement<SectionDefinition>) => {
     const { filters, accept, limit, layout } = child.props;
-    return matchSectionCards(cards, layoutOptionsOf(layout)).map((sectionCard, position) => {
+    const sectionCards = matchSectionCards(cards, layoutOptionsOf(layout));
+    const expanded: ReactElement[] = [];
+    for (const [position, sectionCard] of sectionCards.entries()) {
       const childCards = applyCardFilters({
         cards: cardUtilities.getChildCards(sectionCard) ?? [],
         filters,
         accept,
         limit,
       });
-      return cloneElement(child, {
-        key: sectionCard.id ?? `sectionless-${position}`,
-        card: cardUtilities.cloneAndReplace(sectionCard, childCards),
-        cards: childCards,
-        writeEvent: metrics?.createWriteEvent(),
-        defaultTelemetry: metrics?.defaultTelemetry(sectionCard, { layout }),
-      } as Partial<SectionDefinition>);
-    });
+      const card = boundForDrawing(cardUtilities.cloneAndReplace(sectionCard, childCards), budget);
+      if (!card) {
+        break;
+      }
+      expanded.push(
+        cloneElement(child, {
+          key: sectionCard.id ?? `sectionless-${position}`,
+          card,
+          cards: cardUtilities.getChildCards(card),
+          writeEvent: metrics?.createWriteEvent(),
+          defaultTelemetry: metrics?.defaultTelemetry(sectionCard, { layout }),
+        } as Partial<SectionDefinition>),
+      );
+    }
+    return expanded;
   };
 
-  return (
-    <Block id={canvasId}>
-      {fullscreen ? <FullscreenCard record={fullscreen} cards={cards} /> : null}
-      {childList.map((child, position) =>
-        isSectionChild(child) ? (
-          <Fragment key={(child.key as string | null) ?? position}>{expand(child)}</Fragment>
-        ) : (
-          child
-        ),
-      )}
-      {hasSections ? null : (
-        <SectionLayout options={{ section: 'base', cards }}>
-          {cards.map((card, index) => (
-            <Card key={`${card.id}-${index}`} card={card} index={index} />
-          ))}
-        </SectionLayout>
-      )}
-    </Block>
+  const drawnChildren = childList.map((child, position) =>
+    isSectionChild(child) ? (
+      <Fragment key={(child.key as string | null) ?? position}>{expand(child)}</Fragment>
+    ) : (
+      child
+    ),
   );
+  const plainCards = hasSections ? [] : boundListForDrawing(cards, budget);
+
+  return {
+    budgetReached: budget.reached,
+    content: (
+      <Block id={canvasId}>
+        {fullscreen ? <FullscreenCard record={fullscreen} card={shownFullscreenCard} /> : null}
+        {drawnChildren}
+        {hasSections ? null : (
+          <SectionLayout options={{ section: 'base', cards: plainCards }}>
+            {plainCards.map((card, index) => (
+              <Card key={`${card.id}-${index}`} card={card} index={index} />
+            ))}
+          </SectionLayout>
+        )}
+      </Block>
+    ),
+  };
 }
 
 const mapStateToProps = (state: CanvasRootState, { canvasId }: CanvasOwnProps): CanvasStateProps =>

@@ -132,12 +132,18 @@ describe('card dismissal', () => {
     server.use(
       http.patch(`${cardCatalogHosts.production}/me`, () => HttpResponse.json({}, { status: 503 })),
     );
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     getTestHost().bottomSheetChoice = 1;
     await drawNotices();
     fireEvent.press(screen.getAllByTestId(KEBAB)[1]);
     act(() => jest.advanceTimersByTime(DISMISS_TIMEOUT_MS));
     expect(titles()).toEqual(['Renew #0']);
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith(
+        '[canvas:catalog] Card catalog API error:',
+        expect.objectContaining({ status: 503 }),
+      ),
+    );
   });
 
   it('removes a shrinking card at once when an earlier card leaves first, never showing it again', async () => {

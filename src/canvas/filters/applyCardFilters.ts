@@ -37,16 +37,38 @@ function limit(count: unknown): CardFilter | undefined {
   return typeof count === 'number' ? (cards) => cards.slice(0, count) : undefined;
 }
 
+/** One card list being walked in document order, and the position of its next card. */
+interface ListWalk {
+  list: readonly (CardRecord | null | undefined)[];
+  next: number;
+}
+
 function findById(cards: readonly (CardRecord | null | undefined)[], part: string): CardRecord[] {
-  return cards.flatMap((card) => {
-    if (!card) {
-      return [];
+  const found: CardRecord[] = [];
+  // A card that sits in several lists is looked at once: the first time the walk meets it.
+  const seen = new Set<CardRecord>();
+  const walks: ListWalk[] = [{ list: cards, next: 0 }];
+  while (walks.length > 0) {
+    const walk = walks[walks.length - 1];
+    if (walk.next >= walk.list.length) {
+      walks.pop();
+      continue;
     }
+    const card = walk.list[walk.next++];
+    if (!card || seen.has(card)) {
+      continue;
+    }
+    seen.add(card);
     if (idOf(card).includes(part)) {
-      return [card];
+      found.push(card);
+      continue;
     }
-    return findById(getChildCards(card) ?? [], part);
-  });
+    const children = getChildCards(card);
+    if (children) {
+      walks.push({ list: children, next: 0 });
+    }
+  }
+  return found;
 }
 
 /** The flat list, in document order, of the cards whose id contains the text; a matching parent is not searched. */
@@ -58,17 +80,25 @@ function burnCards(
   cards: readonly (CardRecord | null | undefined)[],
   ids: readonly string[],
 ): CardRecord[] {
-  const kept: CardRecord[] = [];
-  for (const card of cards) {
-    if (card && !ids.some((id) => idOf(card).includes(id))) {
-      const children = getChildCards(card);
-      if (children) {
-        setChildCards(card, burnCards(children, ids));
+  const kept = (list: readonly (CardRecord | null | undefined)[]) =>
+    list.filter((card): card is CardRecord => !!card && !ids.some((id) => idOf(card).includes(id)));
+  const top = kept(cards);
+  // Each parent card's list is pruned once, however many lists hold the card.
+  const pruned = new Set<CardRecord>();
+  const pending = top.slice();
+  while (pending.length > 0) {
+    const card = pending.pop() as CardRecord;
+    const children = getChildCards(card);
+    if (children && !pruned.has(card)) {
+      pruned.add(card);
+      const keptChildren = kept(children);
+      setChildCards(card, keptChildren);
+      for (const child of keptChildren) {
+        pending.push(child);
       }
-      kept.push(card);
     }
   }
-  return kept;
+  return top;
 }
 
 /**

@@ -82,7 +82,8 @@ export type CanvasThunk<R> = ThunkAction<R, CanvasRootState, unknown, CanvasActi
 
 /**
  * (Re)loads a canvas's card set. The fetch's failure is stored (unless silent),
- * never thrown; the result resolves once loading has been set false.
+ * never thrown; the result resolves once loading has been set false. A canvas
+ * not configured yet has nothing to load from: the refresh does nothing.
  */
 export function refreshData(
   canvasId: string,
@@ -97,6 +98,9 @@ export function refreshData(
     const cardSetId = given('cardSetId', () => selectors.cardSetId(getState(), props));
     const config = given('config', () => selectors.config(getState(), props));
     const metrics = given('metrics', () => selectors.metrics(getState(), props));
+    if (config === undefined || config === null) {
+      return;
+    }
     const storeLoading = options.setLoading ?? ((id, loading) => dispatch(setLoading(id, loading)));
     const storeError = options.setError ?? ((id, error) => dispatch(setError(id, error)));
     const storeData = options.setData ?? ((id, data) => dispatch(setData(id, data)));

@@ -85,6 +85,23 @@ describe('refreshData', () => {
     expect(store.metrics.events[0]).toMatchObject({ op: 'begin', key: 'request.getCards' });
   });
 
+  it.each([false, true])(
+    'does nothing, silently, for a canvas not configured yet (silent: %p)',
+    async (silent) => {
+      const store = makeStore({ loading: false, cards: [fakeCard('kept')] });
+      const requests: string[] = [];
+      server.events.on('request:start', ({ request }) => requests.push(request.url));
+
+      await expect(store.dispatch(refreshData('home', { silent }))).resolves.toBeUndefined();
+
+      server.events.removeAllListeners();
+      expect(store.steps()).toEqual([]);
+      expect(store.entry().cards?.map((card) => card.id)).toEqual(['kept']);
+      expect(requests).toEqual([]);
+      expect(console.error).not.toHaveBeenCalled();
+    },
+  );
+
   it('stores the failure of a non-silent refresh, with no cards, and resolves', async () => {
     server.use(cardCatalogReplies.cardSetStatus(503));
     const store = configuredStore();

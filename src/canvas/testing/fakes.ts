@@ -1,4 +1,4 @@
-import type { CardRecord } from '../cardSet/types';
+import type { CardRecord, CardSetResponse } from '../cardSet/types';
 import type { CanvasTelemetry, EventProps } from '../telemetry/noopMetrics';
 
 /** A card with a deterministic id and template content. */
@@ -44,5 +44,36 @@ export function recordingMetrics(): CanvasTelemetry & { events: RecordedEvent[] 
     writeEvent(key, type, props) {
       events.push({ op: 'write', key, type, props });
     },
+  };
+}
+
+/**
+ * A reply whose section cards all name each other: each section's first entry
+ * matches every section card, so once nested, every section holds every later
+ * one, and the paths through them double with each section. Each section also
+ * names its own `leavesPerSection` link cards.
+ */
+export function linkedSectionsReply(sectionCount: number, leavesPerSection = 2): CardSetResponse {
+  const sections = Array.from({ length: sectionCount }, (_, s) =>
+    fakeCard(`section-${s},g`, {
+      componentType: 'section',
+      content: {
+        type: 'do',
+        headerText: `Section ${s}`,
+        section: [{ cardId: 'section-' }, { cardId: `leaf-${s}-` }],
+      },
+    }),
+  );
+  const leaves = Array.from({ length: sectionCount * leavesPerSection }, (_, n) => {
+    const s = Math.floor(n / leavesPerSection);
+    return fakeCard(`leaf-${s}-${n % leavesPerSection},g`, {
+      content: { title: `Leaf ${s}.${n % leavesPerSection}` },
+    });
+  });
+  return {
+    complete: [...sections, ...leaves],
+    warnings: [],
+    shopperWarnings: [],
+    experimentSettings: { rawSettings: {} },
   };
 }

@@ -134,6 +134,7 @@ describe('Provider', () => {
   it('keeps the empty box for a name the bundle lacks and for a bundle that does not parse', async () => {
     const broken = nextBundleUrl();
     server.use(http.get(broken, () => HttpResponse.text('<html>Maintenance')));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(
       <>
         <Provider uri={nextBundleUrl()}>
@@ -149,6 +150,11 @@ describe('Provider', () => {
     expect(screen.getByTestId('unknown')).toHaveStyle({ width: 12, height: 14 });
     expect(shapes(screen.getByTestId('unknown'))).toEqual([]);
     expect(shapes(screen.getByTestId('broken'))).toEqual([]);
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        "[design/assets] Asset bundle unavailable: The asset bundle is not well-formed XML: Unclosed tag 'html'.",
+      ),
+    );
   });
 
   it('sets no state once unmounted before its download ends', async () => {
@@ -200,10 +206,15 @@ describe('Provider', () => {
 describe('ChromeAssetProvider', () => {
   it('shows the fallback when the lookup fails', async () => {
     server.use(http.get(`${assetBundleDefaults.storehold}/*`, () => HttpResponse.error()));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const urls = requestedUrls();
     render(<ChromeAssetProvider>{closeIcon}</ChromeAssetProvider>);
-    await waitFor(() => expect(urls).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        '[design/assets] Asset bundle unavailable: Failed to fetch the location of the bundle from Storehold',
+      ),
+    );
+    expect(urls).toHaveLength(1);
     expect(shapes(screen.getByTestId('icon'))).toEqual([]);
   });
 });

@@ -323,6 +323,29 @@ describe('ApiRequest.execute: replies', () => {
   );
 });
 
+describe('the mock card-set reply', () => {
+  it('holds its nine cards, of the older format, as its complete list', async () => {
+    ApiRequest.init('mock');
+    const reply = (await ApiRequest.execute(
+      { request: { url: { path: '/cards/{canvasId}' } } },
+      { canvasId: 'poc' },
+    )) as { complete: { card: { cardType: string } }[] };
+
+    const types = reply.complete.map((entry) => entry.card.cardType);
+    expect(types.sort()).toEqual([
+      'discover',
+      'discover',
+      'discover',
+      'discover',
+      'discover',
+      'do',
+      'do',
+      'learn',
+      'report-website',
+    ]);
+  });
+});
+
 describe('ApiRequest debug logging', () => {
   it('logs the request line and status, never the session or the reply', async () => {
     ApiRequest.setDebug();

@@ -233,8 +233,7 @@ const entries: SampleEntry[] = [
 ];
 
 export const mockCardCatalogResponse = {
-  complete: true,
-  entries,
+  complete: entries,
   renderWarnings: [],
   shopperWarnings: [],
   warnings: [],

@@ -98,16 +98,19 @@ describe('logIn', () => {
   });
 
   it.each([
-    ['the service cannot be reached', http.post(signInUrl('dev'), () => HttpResponse.error())],
+    ['the service cannot be reached', http.post(signInUrl('dev'), () => HttpResponse.error()), []],
     [
       'the success reply carries an unreadable token',
       signInAnswers(201, { code: 1, data: 'not-a-token' }),
+      ['[auth] The sign-in reply carries an unreadable session token'],
     ],
-    ['the success reply carries no token', signInAnswers(201, { code: 1 })],
-  ])('ends the sign-in with a generic alert when %s', async (_case, handler) => {
+    ['the success reply carries no token', signInAnswers(201, { code: 1 }), []],
+  ])('ends the sign-in with a generic alert when %s', async (_case, handler, warnings) => {
     server.use(handler);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const onSuccess = jest.fn();
     await store.dispatch(logIn(demoCredentials.username, demoCredentials.password, onSuccess));
+    expect(warn.mock.calls.map(([line]) => line)).toEqual(warnings);
     expect(os.alerts).toEqual([
       {
         title: 'Login error',

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { installSimulatedOs, type SimulatedOs } from '@harness/host/os';
 import { getTestHost } from '@harness/host/testHost';
 import { startFakeServices } from '@harness/services/node';
@@ -161,7 +162,9 @@ describe('openWebUrl: the host web view', () => {
     'https://',
     'www.quillbay.com',
   ])('opens nothing for %s, which is not a web link, and alerts', async (url) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openWebUrl(url, true);
+    expect(warn).toHaveBeenCalledWith('[links] Not opening a link that is not a web page');
     expect(webViewUrls()).toEqual([]);
     expect(os.openedUrls).toEqual([]);
     expect(transferRequests).toEqual([]);
@@ -182,6 +185,16 @@ describe('openWebUrl: token transfer', () => {
     ['four labels', 'https://my.products.dev-quillbay.com/', login('my%2Cproducts', '%2F')],
     ['two labels', 'https://dev-quillbay.com/help', login('', '%2Fhelp')],
     ['the host token', 'https://account.{quillbay_host}/billing', login('account', '%2Fbilling')],
+    [
+      'a path that begins with "//"',
+      'https://www.dev-quillbay.com//evil.example/x?a=1',
+      login('www', '%2Fevil.example%2Fx%3Fa%3D1'),
+    ],
+    [
+      'a path that begins with slashes and backslashes',
+      'https://www.dev-quillbay.com/\\/\\evil.example',
+      login('www', '%2Fevil.example'),
+    ],
   ])(
     'signs a page of %s in through the login URL in the system browser',
     async (_case, url, loginUrl) => {
@@ -191,6 +204,29 @@ describe('openWebUrl: token transfer', () => {
       expect(webViewUrls()).toEqual([]);
     },
   );
+
+  it("hands the service a path that stays on the page's host, whatever the page path holds", async () => {
+    const slashes = fc
+      .array(fc.constantFrom('/', '\\'), { minLength: 1, maxLength: 4 })
+      .map((parts) => parts.join(''));
+    await fc.assert(
+      fc.asyncProperty(
+        slashes,
+        fc.webPath(),
+        fc.webQueryParameters(),
+        async (lead, path, query) => {
+          os.openedUrls.length = 0;
+          await openWebUrl(`https://account.dev-quillbay.com${lead}${path}?${query}`, true);
+          const forwardTo = new URL(os.openedUrls[0]).searchParams.get('path') ?? '';
+          expect(forwardTo).toMatch(/^\/(?![/\\])/);
+          expect(new URL(forwardTo, 'https://account.dev-quillbay.com').host).toBe(
+            'account.dev-quillbay.com',
+          );
+        },
+      ),
+      { numRuns: 40 },
+    );
+  });
 
   it.each([
     [
@@ -245,7 +281,11 @@ describe('openWebUrl: token transfer', () => {
     ['a host that only ends like the domain', 'https://evil-dev-quillbay.com/'],
     ['user info that names the domain', 'https://dev-quillbay.com@example.net/'],
   ])('opens %s without asking for the session', async (_case, url) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openWebUrl(url, true);
+    expect(warn).toHaveBeenCalledWith(
+      `[links] Opening ${new URL(url).hostname} without the session: not a secure page of the company's domain`,
+    );
     expect(transferRequests).toEqual([]);
     expect(os.openedUrls).toEqual([url]);
   });

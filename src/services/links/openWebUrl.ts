@@ -37,10 +37,15 @@ function canReceiveSession(page: WebUrl): boolean {
   );
 }
 
-/** The single-sign-on page that signs the customer in with the transfer key and forwards to the page. */
+/**
+ * The single-sign-on page that signs the customer in with the transfer key and
+ * forwards to the page. The service forwards to `path` on the page's host, so
+ * the path starts with one slash: "//evil.example/x" would be an address of
+ * another host.
+ */
 function buildLoginUrl(page: WebUrl, key: string): string {
   const appLabels = page.hostname.split('.').slice(0, -2).join(',');
-  const path = `${page.pathname}${page.query}`;
+  const path = `${page.pathname.replace(/^[/\\]+/, '/')}${page.query}`;
   return (
     `https://${ssoHostLabel}.${getEnvironmentDomain()}/login?jwt_transfer=${encodeURIComponent(key)}` +
     `&app=${encodeURIComponent(appLabels)}&path=${encodeURIComponent(path)}`

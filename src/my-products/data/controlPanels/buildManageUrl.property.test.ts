@@ -3,7 +3,7 @@ import { toASCII } from 'punycode/punycode.js';
 import { Config } from '@/app/config';
 import { catalogPfids, catalogProductTypeIds } from '@/settings';
 import { controlPanels } from './controlPanels';
-import { manageUrls, rootDomains, useEnvironment } from './testing';
+import { manageUrls, rootDomains, useEnvironment } from './testing/environment';
 import type { ControlPanelUrl, ManageUrlRequest } from './types';
 
 const market = 'en-US';

@@ -1,7 +1,7 @@
 import { Config } from '@/app/config';
 import { catalogEntryByNamespace } from '@/my-products/data/catalog';
 import { catalogPfids as pfids, catalogProductTypeIds as types } from '@/settings';
-import { manageUrls, useEnvironment } from './testing';
+import { manageUrls, useEnvironment } from './testing/environment';
 import type { ManageUrlRequest } from './types';
 
 const shopperId = '12345';

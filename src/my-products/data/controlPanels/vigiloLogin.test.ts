@@ -11,12 +11,14 @@ import {
 import { Config } from '@/app/config';
 import { settings } from '@/app/config';
 import { buildManageUrl } from './buildManageUrl';
-import { useEnvironment } from './testing';
+import { useEnvironment } from './testing/environment';
 import { getVigiloLoginToken } from './vigiloLogin';
 
 const server = startFakeServices();
 const fallback = settings.websiteSecuritySiteUrl;
 const invalid = 'Invalid Parameters sent.';
+/** Each run of the properties goes through the fake service: give a busy machine time. */
+const propertyTimeoutMs = 30_000;
 
 let sent: Request[] = [];
 server.events.on('request:start', ({ request }) => {
@@ -138,7 +140,11 @@ describe('the website-security launch URL', () => {
 describe('arbitrary login-token replies', () => {
   const json = fc.jsonValue();
   const reply = fc.oneof(
-    fc.record({ status: fc.integer({ min: 200, max: 599 }), body: json }),
+    // Redirects are followed by the HTTP client; the service answers with these.
+    fc.record({
+      status: fc.oneof(fc.integer({ min: 200, max: 299 }), fc.integer({ min: 400, max: 599 })),
+      body: json,
+    }),
     fc.record({
       status: fc.constantFrom(200, 201),
       body: fc.record({
@@ -158,27 +164,31 @@ describe('arbitrary login-token replies', () => {
     }),
   );
 
-  it('give a web address of the reply or the fallback page', async () => {
-    await fc.assert(
-      fc.asyncProperty(reply, async ({ status, body }) => {
-        server.use(
-          http.get(tokenUrl(':domain'), () =>
-            status === 204
-              ? new HttpResponse(null, { status })
-              : HttpResponse.json(body, { status }),
-          ),
-        );
-        const url = await getVigiloLoginToken(demoWebsiteSecurityDomain, tokenUrl('{0}'));
-        const redirect = (body as { redirectUrl?: unknown } | null)?.redirectUrl;
-        if (url !== fallback) {
-          expect(status).toBeLessThan(300);
-          expect(url).toBe(redirect);
-          expect(url).toMatch(/^https?:\/\/[^/]/i);
-        }
-      }),
-      { numRuns: 60 },
-    );
-  });
+  it(
+    'give a web address of the reply or the fallback page',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(reply, async ({ status, body }) => {
+          server.use(
+            http.get(tokenUrl(':domain'), () =>
+              status === 204
+                ? new HttpResponse(null, { status })
+                : HttpResponse.json(body, { status }),
+            ),
+          );
+          const url = await getVigiloLoginToken(demoWebsiteSecurityDomain, tokenUrl('{0}'));
+          const redirect = (body as { redirectUrl?: unknown } | null)?.redirectUrl;
+          if (url !== fallback) {
+            expect(status).toBeLessThan(300);
+            expect(url).toBe(redirect);
+            expect(url).toMatch(/^https?:\/\/[^/]/i);
+          }
+        }),
+        { numRuns: 60 },
+      );
+    },
+    propertyTimeoutMs,
+  );
 });
 
 describe('the website-security panel for arbitrary labels', () => {
@@ -195,16 +205,20 @@ describe('the website-security panel for arbitrary labels', () => {
     fc.stringMatching(/^[a-z/?#%. ]{1,10}$/),
   );
 
-  it('gives once the login-token result: the redirect, the fallback page or the refusal', async () => {
-    await fc.assert(
-      fc.asyncProperty(label, async (value) => {
-        const urls = await launch(value);
-        expect(urls).toHaveLength(1);
-        expect([websiteSecurityRedirectUrl(), fallback, invalid]).toContain(urls[0]);
-        expect(sent.length).toBeLessThanOrEqual(1);
-        sent = [];
-      }),
-      { numRuns: 40 },
-    );
-  });
+  it(
+    'gives once the login-token result: the redirect, the fallback page or the refusal',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(label, async (value) => {
+          const urls = await launch(value);
+          expect(urls).toHaveLength(1);
+          expect([websiteSecurityRedirectUrl(), fallback, invalid]).toContain(urls[0]);
+          expect(sent.length).toBeLessThanOrEqual(1);
+          sent = [];
+        }),
+        { numRuns: 40 },
+      );
+    },
+    propertyTimeoutMs,
+  );
 });

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { arrayFromObject, groupBy } from './array';
-import { expectGrouping } from './groupingCheck';
+import { expectGrouping } from './testing/groupingCheck';
 
 describe('groupBy', () => {
   it('puts items of equal JSON keys together, whole-number keys first in rising order', () => {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { catalogPfids } from '@/settings';
 import { getFreeCreditsGroups, type FreeCreditItem } from './freeCredits';
-import { expectGrouping } from './groupingCheck';
+import { expectGrouping } from './testing/groupingCheck';
 
 const [endOfLife] = catalogPfids.freeCreditsEndOfLife;
 const credit = (productPfid: unknown, productName: unknown) => ({ productPfid, productName });

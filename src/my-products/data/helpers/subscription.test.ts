@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { catalogProductTypeIds as types } from '@/settings';
-import { expectGrouping } from './groupingCheck';
+import { expectGrouping } from './testing/groupingCheck';
 import { getTitleKey } from './office365';
 import {
   daysBetween,

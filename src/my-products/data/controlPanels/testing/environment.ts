@@ -1,7 +1,7 @@
 import { appEnvironmentConfig, Config, type ConfigRecord } from '@/app/config';
 import { settings } from '@/app/config';
-import { buildManageUrl } from './buildManageUrl';
-import type { ManageUrlRequest } from './types';
+import { buildManageUrl } from '../buildManageUrl';
+import type { ManageUrlRequest } from '../types';
 
 /** The root domain that start-up gives each network. */
 export const rootDomains: Readonly<Record<string, string>> = {

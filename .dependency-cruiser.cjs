@@ -1,0 +1,114 @@
+// The layers of the code, top down: a module imports its own layer and those beneath it, and
+// upward only what its layer's `allowedUpward` lists, each entry with its reason.
+// `npm run check` runs this through `npm run layers`.
+const features = '^src/(home|my-products|domain-search|alerts)/';
+const featureIndex = '^src/(home|my-products|domain-search|alerts)/index\\.tsx?$';
+
+const layers = [
+  { name: 'harness', path: '^(harness|e2e|bench)/' },
+  { name: 'feature packages', path: features },
+  {
+    name: 'app shell',
+    path: '^src/app/',
+    allowedUpward: [
+      {
+        to: featureIndex,
+        onlyFrom: '^src/app/(store/storeParts|screens/registeredScreens)\\.ts$',
+        reason: "the shell's static seam tables list the feature packages' slices and screens",
+      },
+    ],
+  },
+  { name: 'canvas', path: '^src/canvas/' },
+  {
+    name: 'services and design',
+    path: '^src/(services|design)/',
+    allowedUpward: [
+      {
+        to: '^src/app/config/index\\.ts$',
+        reason: 'service calls read the process-wide `Config` holder of the shell',
+      },
+      {
+        to: '^src/app/constants/canvasConstants\\.ts$',
+        reason: "the responsive sheets' breakpoints are the shell's canvas constants",
+      },
+    ],
+  },
+  { name: 'platform', path: '^src/platform/' },
+  { name: 'settings', path: '^src/settings/' },
+];
+
+/** Tests and their helpers run on the simulated host and the fake services of the harness. */
+const testCode = ['\\.test\\.tsx?$', '/testing/'];
+
+const ruleName = (text) => text.replace(/ /g, '-');
+
+const upwardRules = layers.flatMap((layer, index) => {
+  if (index === 0) return [];
+  const above = layers.slice(0, index);
+  const allowed = layer.allowedUpward ?? [];
+  return [
+    {
+      name: `no-upward-from-${ruleName(layer.name)}`,
+      comment: `${layer.name} imports nothing of ${above.map((l) => l.name).join(', ')}`,
+      severity: 'error',
+      from: { path: layer.path, pathNot: testCode },
+      to: { path: above.map((l) => l.path), pathNot: allowed.map(({ to }) => to) },
+    },
+    ...allowed
+      .filter(({ onlyFrom }) => onlyFrom)
+      .map(({ to, onlyFrom, reason }) => ({
+        name: `no-upward-from-${ruleName(layer.name)}-but-the-listed`,
+        comment: `only ${onlyFrom} may import ${to}: ${reason}`,
+        severity: 'error',
+        from: { path: layer.path, pathNot: [onlyFrom, ...testCode] },
+        to: { path: to },
+      })),
+  ];
+});
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'no import cycle',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    ...upwardRules,
+    {
+      name: 'feature-packages-through-their-index',
+      comment: 'another feature package imports a feature package through its index module only',
+      severity: 'error',
+      from: { path: features },
+      to: { path: features, pathNot: ['^src/$1/', featureIndex] },
+    },
+    {
+      name: 'feature-packages-through-their-index-elsewhere',
+      comment: 'other folders import a feature package through its index module only',
+      severity: 'error',
+      from: { pathNot: features },
+      to: { path: features, pathNot: featureIndex },
+    },
+    {
+      name: 'not-to-unresolvable',
+      comment: 'every import resolves',
+      severity: 'error',
+      from: {},
+      // The cruiser's resolver misses vite's entry, which only the tooling scripts import.
+      to: { couldNotResolve: true, pathNot: '^vite$' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['^dist/', '^e2e/artifacts/', '^harness/web/public/'] },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      // A platform port's suffix-less path stands for its device file.
+      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+  },
+};
