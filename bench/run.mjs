@@ -21,6 +21,10 @@ const load = async (file) =>
         alias: [
           { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
           { find: /^@harness\//, replacement: `${path.join(root, 'harness')}/` },
+          // React Native's own modules do not load in node; the app's bridge finds no host here.
+          { find: /^react-native$/, replacement: path.join(root, 'bench/lib/reactNative.ts') },
+          // Node reads no named exports from punycode's CommonJS build; its module build has them.
+          { find: /^punycode\/punycode\.js$/, replacement: 'punycode/punycode.es6.js' },
         ],
       },
     })

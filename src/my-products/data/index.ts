@@ -26,6 +26,7 @@ export type {
   SiteUidMap,
 } from './actions';
 export { myProductsReducers } from './reducers';
+export { getTldPrivacies } from './subscriptions/corrections';
 export type {
   CollapsibleCategorization,
   DomainActivatorState,

@@ -6,7 +6,13 @@ import { constants } from '../constants';
 import type { ProductGroupsState, ProState, SubscriptionsState } from '../reducers';
 import { customerWith } from '../testing/fixtures';
 import { recordRequests, to } from '../testing/requests';
-import { productsStore, settle, signInDemoCustomer, type ProductsStore } from '../testing/session';
+import {
+  productsStore,
+  settle,
+  signInDemoCustomer,
+  turns,
+  type ProductsStore,
+} from '../testing/session';
 import { initMyProductsAppState } from './appState';
 
 const server = startFakeServices();
@@ -112,7 +118,7 @@ describe('initMyProductsAppState', () => {
     await store.dispatch(
       initMyProductsAppState({ shouldReplaceState: true, refreshProductGroups: true }),
     );
-    await settle(() => false, 20);
+    await turns(50);
 
     expect(services()).toEqual(['groups']);
     expect(subscriptionsOf(store).isAppStateLoading).toBe(true);

@@ -16,7 +16,12 @@ export function recordRequests(server: SetupServer): SentRequest[] {
   const sent: SentRequest[] = [];
   beforeEach(() => {
     sent.length = 0;
+    open = 0;
+    server.events.on('request:end', () => {
+      open -= 1;
+    });
     server.events.on('request:start', ({ request }) => {
+      open += 1;
       const entry: SentRequest = {
         method: request.method,
         url: new URL(request.url),
@@ -35,6 +40,11 @@ export function recordRequests(server: SetupServer): SentRequest[] {
   afterEach(() => server.events.removeAllListeners());
   return sent;
 }
+
+let open = 0;
+
+/** How many requests the fake services have received and not answered yet. */
+export const unansweredRequests = (): number => open;
 
 /** The requests whose path ends with the text. */
 export const to = (sent: readonly SentRequest[], pathEnd: string): SentRequest[] =>

@@ -61,10 +61,21 @@ export type ProductsStore = ReturnType<typeof productsStore>;
 
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-/** Turns the event loop until `done` holds, at most `turns` times; gives whether it holds. */
-export async function settle(done: () => boolean, turns = 500): Promise<boolean> {
-  for (let turn = 0; turn < turns && !done(); turn += 1) {
+/**
+ * Turns the event loop until `done` holds, for at most `timeoutMs` (a busy
+ * machine answers slowly); gives whether it holds.
+ */
+export async function settle(done: () => boolean, timeoutMs = 10_000): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  while (!done() && Date.now() < deadline) {
     await nextTurn();
   }
   return done();
+}
+
+/** Turns the event loop a number of times, for what should not happen to have its chance. */
+export async function turns(count: number): Promise<void> {
+  for (let turn = 0; turn < count; turn += 1) {
+    await nextTurn();
+  }
 }
