@@ -125,7 +125,7 @@ export function runTables(): BenchTable[] {
         row.results,
         fixed(row.processingMs, 3),
         fixed(row.parseMs, 3),
-        fixed(row.ratio, 2),
+        `${fixed(row.ratio, 2)}x`,
       ]),
     },
   ];
