@@ -28,7 +28,11 @@ export {
   isDomainPremium,
 } from './results/domainStatus';
 export { getDisplayPrice, getPrices, getPricing } from './results/priceHelpers';
-export { DomainSearchResults, type DomainSearchResultsProps } from './results/DomainSearchResults';
+export {
+  DomainSearchResults,
+  ResultsLayout,
+  type DomainSearchResultsProps,
+} from './results/DomainSearchResults';
 export { DomainResultRow } from './results/DomainResultRow';
 export { buildResultRows, type ResultRowData, type ResultRows } from './results/resultRows';
 export { STATUS, type BuyStatus } from './buy/STATUS';

@@ -21,9 +21,9 @@ export function BuyButton({ store, id, fqdn, domain, ...drawing }: BuyButtonProp
   );
   const status = useSyncExternalStore(subscribe, () => store.statusOf({ id, fqdn, domain }));
   const buyClick = () => {
-    void store.buy({ id, fqdn, domain });
+    void store.getPostData({ id, fqdn, domain });
   };
-  const removeClick = () => store.remove({ id, fqdn, domain });
+  const removeClick = () => store.getRemoveData({ id, fqdn, domain });
   return (
     <BaseBuyButton id={id} status={status} {...drawing} onBuy={buyClick} onRemove={removeClick} />
   );

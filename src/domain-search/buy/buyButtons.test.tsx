@@ -233,7 +233,7 @@ describe('any check-and-add reply', () => {
           apiKey: 'kq_cli_mobile',
           successCallback: (response) => void readVirtualCartItem(response.data),
         });
-        await act(() => store.buy({ id: 1, fqdn: 'a.com', domain }));
+        await act(() => store.getPostData({ id: 1, fqdn: 'a.com', domain }));
         fetchSpy?.mockRestore();
         const status = store.statusOf({ id: 1, fqdn: 'a.com', domain });
         expect([STATUS.INCART, STATUS.UNAVAILABLE, STATUS.ERROR]).toContain(status);

@@ -94,7 +94,7 @@ export class BuyStatusStore {
   }
 
   /** The cart button: checks the domain and makes a cart item of it. Never fails. */
-  async buy(row: BuyRow): Promise<void> {
+  async getPostData(row: BuyRow): Promise<void> {
     if (!BUYABLE.includes(this.statusOf(row))) {
       return;
     }
@@ -128,7 +128,7 @@ export class BuyStatusStore {
   }
 
   /** The checkmark button: takes the domain out of the host's cart. */
-  remove(row: BuyRow): void {
+  getRemoveData(row: BuyRow): void {
     if (this.statusOf(row) !== STATUS.INCART) {
       return;
     }

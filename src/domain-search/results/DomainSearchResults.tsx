@@ -1,4 +1,4 @@
-import { Component, type ReactElement, type ReactNode } from 'react';
+import { Component, useCallback, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { font, palette } from '@/design/theme';
 import {
@@ -9,7 +9,7 @@ import {
 import type { SearchReply } from '../client/types';
 import { DomainResultRow } from './DomainResultRow';
 import { messageOf, type DomainSearchMessages } from './messages';
-import { resultRowsOf, type ResultRowData } from './resultRows';
+import { resultRowsOf, type ResultRowData, type ResultRows } from './resultRows';
 
 /** Rows first drawn, and the viewports of rows kept mounted: about two screens of 72-point rows. */
 const INITIAL_ROWS = 12;
@@ -58,42 +58,58 @@ export class DomainSearchResults extends Component<DomainSearchResultsProps> {
     return this.storeOfPayload.store;
   }
 
-  private readonly renderRow: ListRenderItem<ResultRowData> = ({ item }) => (
-    <DomainResultRow row={item} language={this.props.language} store={this.store()} />
-  );
-
   render(): ReactElement {
-    const { resultsPayload, language, header } = this.props;
-    const store = this.store();
-    const rows = resultRowsOf(resultsPayload);
-    const heading = messageOf(language, HOW_ABOUT_THESE);
-    const listHeader = (
-      <View>
-        {header}
-        {rows.exactMatch ? (
-          <DomainResultRow row={rows.exactMatch} language={language} store={store} />
-        ) : null}
-        {rows.suggestions.length > 0 ? (
-          <Text style={styles.heading} accessibilityLabel={HOW_ABOUT_THESE} testID={heading}>
-            {heading}
-          </Text>
-        ) : null}
-      </View>
-    );
     return (
-      <FlatList
-        style={styles.column}
-        data={rows.suggestions}
-        extraData={store}
-        keyExtractor={keyOf}
-        renderItem={this.renderRow}
-        ListHeaderComponent={listHeader}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={INITIAL_ROWS}
-        windowSize={WINDOW_SIZE}
+      <ResultsLayout
+        rows={resultRowsOf(this.props.resultsPayload)}
+        language={this.props.language}
+        store={this.store()}
+        header={this.props.header}
       />
     );
   }
+}
+
+export interface ResultsLayoutProps {
+  rows: ResultRows;
+  language: DomainSearchMessages;
+  store: BuyStatusStore;
+  header?: ReactNode;
+}
+
+/** The column: the header, the exact-match row, the heading of suggestions and the suggestion rows. */
+export function ResultsLayout({ rows, language, store, header }: ResultsLayoutProps) {
+  const renderRow = useCallback<ListRenderItem<ResultRowData>>(
+    ({ item }) => <DomainResultRow row={item} language={language} store={store} />,
+    [language, store],
+  );
+  const heading = messageOf(language, HOW_ABOUT_THESE);
+  const listHeader = (
+    <View>
+      {header}
+      {rows.exactMatch ? (
+        <DomainResultRow row={rows.exactMatch} language={language} store={store} />
+      ) : null}
+      {rows.suggestions.length > 0 ? (
+        <Text style={styles.heading} accessibilityLabel={HOW_ABOUT_THESE} testID={heading}>
+          {heading}
+        </Text>
+      ) : null}
+    </View>
+  );
+  return (
+    <FlatList
+      style={styles.column}
+      data={rows.suggestions}
+      extraData={store}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      ListHeaderComponent={listHeader}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={INITIAL_ROWS}
+      windowSize={WINDOW_SIZE}
+    />
+  );
 }
 
 const keyOf = (row: ResultRowData) => String(row.id);

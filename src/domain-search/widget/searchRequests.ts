@@ -41,6 +41,38 @@ async function withReports(
   }
 }
 
+/** The search request with its reports "search" and "search-done". */
+export function callSearchApi(
+  request: SearchRequest,
+  report: MetricsReport,
+  isCurrent: () => boolean,
+): Promise<DomainApiResponse> {
+  return withReports(
+    DomainSearchStatus.Search,
+    DomainSearchStatus.SearchDone,
+    request,
+    getSearchResults,
+    report,
+    isCurrent,
+  );
+}
+
+/** The bundles request with its reports "bundles" and "bundles-done". */
+export function callBundlesApi(
+  request: SearchRequest,
+  report: MetricsReport,
+  isCurrent: () => boolean,
+): Promise<DomainApiResponse> {
+  return withReports(
+    DomainSearchStatus.Bundles,
+    DomainSearchStatus.BundlesDone,
+    request,
+    getBundleResults,
+    report,
+    isCurrent,
+  );
+}
+
 /**
  * The search request and, when asked, the bundles request side by side,
  * joined into one reply: the search's failure fails the whole; the bundle
@@ -53,24 +85,8 @@ export async function getDomainResults(
   report: MetricsReport,
   isCurrent: () => boolean,
 ): Promise<SearchReply> {
-  const search = withReports(
-    DomainSearchStatus.Search,
-    DomainSearchStatus.SearchDone,
-    request,
-    getSearchResults,
-    report,
-    isCurrent,
-  );
-  const bundles = withBundles
-    ? withReports(
-        DomainSearchStatus.Bundles,
-        DomainSearchStatus.BundlesDone,
-        request,
-        getBundleResults,
-        report,
-        isCurrent,
-      )
-    : undefined;
+  const search = callSearchApi(request, report, isCurrent);
+  const bundles = withBundles ? callBundlesApi(request, report, isCurrent) : undefined;
   // A failed search is reported alone, whatever the bundles request does.
   bundles?.catch(() => undefined);
   const { data } = await search;
