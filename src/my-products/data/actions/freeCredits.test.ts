@@ -160,7 +160,7 @@ describe('pollSubscriptionApi', () => {
     const store = productsStore();
     await store.dispatch(pollSubscriptionApi(pollRecord(), '600001:2', 3));
 
-    expect(sent[0].url.pathname).toBe('/v1/subscriptions/600001:2');
+    expect(sent[0].url.pathname).toBe('/v1/subscriptions/600001%3A2');
     expect(sent[0].headers.get('X-Market-Id')).toBe('en-US');
     expect(creditsOf(store)).toMatchObject({
       isPollingDone: true,
@@ -168,6 +168,18 @@ describe('pollSubscriptionApi', () => {
       redeemedSubscriptionData: expect.objectContaining({ subscriptionId: '600001:2' }),
     });
   });
+
+  it.each(['../../v1/shoppers', '..', 'a/b?c#d'])(
+    'keeps the subscription id %p inside its own path segment',
+    async (subscriptionId) => {
+      const store = productsStore();
+      await store.dispatch(pollSubscriptionApi(pollRecord(), subscriptionId, 3));
+
+      const paths = sent.map((request) => request.url.pathname);
+      expect(paths.every((path) => path.split('/').length === 4)).toBe(true);
+      expect(paths.every((path) => path.startsWith('/v1/subscriptions/'))).toBe(true);
+    },
+  );
 
   it.each([
     [3, false],

@@ -75,7 +75,10 @@ export function pollSubscriptionApi(
   callback: ServiceCallback,
 ): Promise<void> {
   const { subscriptionApiUrl, shopperId, jwtToken, locale, subscriptionId } = request;
-  if (!subscriptionApiUrl || !jwtToken) {
+  // The id comes from a service reply and rides with the session token: it
+  // takes one encoded path segment, and a dot segment would climb the path.
+  const id = String(subscriptionId ?? '');
+  if (!subscriptionApiUrl || !jwtToken || !id || id === '.' || id === '..') {
     callback(new Error(INVALID_PARAMETERS));
     return Promise.resolve();
   }
@@ -83,7 +86,7 @@ export function pollSubscriptionApi(
   return callWithCallback(
     {
       method: endpoint.method,
-      url: `${subscriptionApiUrl}/${subscriptionId}`,
+      url: `${subscriptionApiUrl}/${encodeURIComponent(id)}`,
       headers: {
         'X-Shopper-Id': shopperId,
         'X-Market-Id': locale || DEFAULT_MARKET,
