@@ -11,6 +11,7 @@ import { notificationsHandlers } from './notifications';
 import { partnerDashboardHandlers } from './partnerDashboard';
 import { proDashboardHandlers } from './proDashboard';
 import { productsCustomerState } from './productsCustomers';
+import { pushHandlers, pushRegistrationState } from './push';
 import { siteLockHandlers } from './siteLock';
 import { ssoHandlers } from './sso';
 import { storefrontHandlers } from './storefront';
@@ -40,6 +41,7 @@ export const serviceHandlers: RequestHandler[] = [
   ...siteLockHandlers,
   ...notificationsHandlers,
   ...storefrontHandlers,
+  ...pushHandlers,
   ...domainSearchHandlers,
 ];
 
@@ -47,5 +49,6 @@ export const serviceHandlers: RequestHandler[] = [
 export function resetFakeServiceState(): void {
   cardCatalogState.reset();
   productsCustomerState.reset();
+  pushRegistrationState.reset();
   domainSearchState.reset();
 }

@@ -97,4 +97,5 @@ export const productIds = {
 export * from './productCatalog';
 export * from './controlPanels';
 export * from './myProducts';
+export * from './push';
 export * from './domainSearch';

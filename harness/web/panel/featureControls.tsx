@@ -4,6 +4,7 @@ import type { HarnessOptions } from '../harnessOptions';
 import { CatalogControls } from './CatalogControls';
 import { DomainSearchControls } from './DomainSearchControls';
 import { MyProductsControls } from './MyProductsControls';
+import { PushControls } from './PushControls';
 
 /** What every block of controls in the panel is handed. */
 export interface PanelControlsProps {
@@ -28,5 +29,6 @@ export interface FeatureControls {
 export const featureControls: readonly FeatureControls[] = [
   { key: 'my-products', title: 'My Products services', Component: MyProductsControls },
   { key: 'catalog', title: 'Product catalog', Component: CatalogControls },
+  { key: 'push', title: 'Push notifications', Component: PushControls },
   { key: 'domain-search', title: 'Domain search', Component: DomainSearchControls },
 ];

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { alertsScreens } from '@/alerts';
 import { accountScreens } from '@/app/account';
 import { careScreens } from '@/app/care';
 import { devMenuScreens } from '@/app/dev-menu';
@@ -56,6 +57,7 @@ export type RegisteredScreenName = (typeof registeredScreenNames)[number];
  */
 const builtScreens: Readonly<Partial<Record<RegisteredScreenName, ScreenDefinition>>> = {
   ...accountScreens,
+  ...alertsScreens,
   ...careScreens,
   ...devMenuScreens,
   ...drawerScreens,

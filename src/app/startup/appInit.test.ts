@@ -110,7 +110,10 @@ function installShell() {
     registerNativeListeners: () => () => calls.push('registerNativeListeners'),
     openLink: (kind) => () => calls.push(`openLink:${kind}`),
     signOut: () => () => calls.push('signOut'),
-    AppNavigator: { init: (payload) => navigatorInits.push(payload) },
+    AppNavigator: {
+      init: (payload) => navigatorInits.push(payload),
+      openDeepLink: () => undefined,
+    },
   };
   setShellServices(services);
   return { calls, navigatorInits };
@@ -121,6 +124,7 @@ beforeEach(() => {
   // Each test installs the parts it runs with (My Products installs itself when the store loads).
   setShellServices(undefined);
   setMyProductsServices(undefined);
+  setPushNotificationServices(undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   resetNavigation();

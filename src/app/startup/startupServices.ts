@@ -70,6 +70,10 @@ export interface ShellServices {
     init(signInArgument?: unknown): void;
     /** The navigator of the My Products tab, once that tab is shown. */
     readonly myProductsNavigator?: { popToRoot(options?: { animated?: boolean }): void };
+    /** The navigator of the current tab; none until a tab's root screen has registered. */
+    readonly currentNavigator?: unknown;
+    /** Opens a link (debounced), after popping the current tab to its root when asked. */
+    openDeepLink(record: { link: string; isExternal?: boolean }, popToRoot?: boolean): unknown;
   };
 }
 

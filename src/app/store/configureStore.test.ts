@@ -31,6 +31,7 @@ function everyPart(frameMiddleware: readonly Middleware[] = []): StoreParts {
     canvasReducer: canvas,
     pushNotificationReducers: { pushNotifications: ownSlice('push') },
     alertsReducer: ownSlice('alerts'),
+    pushMiddleware: [],
     frameMiddleware,
   };
 }
@@ -67,7 +68,14 @@ describe('configureStore', () => {
   it('holds the slices of the packages built so far, with their initial values', () => {
     const state = appStore.getState();
 
-    expect(Object.keys(state)).toEqual(['app', 'homescreen', ...myProductsSliceKeys, 'canvas']);
+    expect(Object.keys(state)).toEqual([
+      'app',
+      'homescreen',
+      ...myProductsSliceKeys,
+      'canvas',
+      'pushNotifications',
+      'alerts',
+    ]);
     expect(Object.keys(configureStore(storeParts).getState())).toEqual(Object.keys(state));
     // The products package's table names a notifications reducer; the store leaves it out.
     expect(Object.keys(storeParts.myProductsReducers)).toContain('notifications');

@@ -1,4 +1,5 @@
 import type { Middleware, Reducer, UnknownAction } from 'redux';
+import { alertsReducer, pushMiddleware, pushNotificationReducers } from '@/alerts';
 import { canvas, Frame, type CanvasSliceState } from '@/canvas';
 import { myProductsReducers } from '@/my-products';
 
@@ -42,20 +43,24 @@ export interface StoreParts {
   pushNotificationReducers: { pushNotifications?: SliceReducer };
   /** `alertsReducer` of the alerts package. */
   alertsReducer?: SliceReducer;
+  /** The push package's middleware (the analytics client's `device_token`). */
+  pushMiddleware: readonly Middleware[];
   /** The static `middleware` of the canvas framework's `Frame`. */
   frameMiddleware: readonly Middleware[];
 }
 
 /**
  * The parts the app's store is built from. Still to join: the home canvas
- * table, the home canvas's wrapper around `canvas` (the
- * framework's reducer stands until then), and the push and alerts reducers.
+ * table and the home canvas's wrapper around `canvas` (the framework's
+ * reducer stands until then).
  */
 export const storeParts: StoreParts = {
   myProductsReducers: myProductsReducers as StoreParts['myProductsReducers'],
   homeCanvasReducers: {},
   canvasReducer: canvas,
-  pushNotificationReducers: {},
-  alertsReducer: undefined,
+  // Each package types its own slice; the store holds them as slices of unknown state.
+  pushNotificationReducers: pushNotificationReducers as StoreParts['pushNotificationReducers'],
+  alertsReducer: alertsReducer as SliceReducer,
+  pushMiddleware,
   frameMiddleware: Frame.middleware,
 };
