@@ -99,3 +99,4 @@ export * from './controlPanels';
 export * from './myProducts';
 export * from './push';
 export * from './home';
+export * from './domainSearch';

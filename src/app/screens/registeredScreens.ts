@@ -8,6 +8,7 @@ import { Loading } from '@/app/loading';
 import { OverviewScreen } from '@/home';
 import type { ScreenConfiguration } from '@/app/screen-kit';
 import { createLogger } from '@/platform/log';
+import { domainSearchScreens } from '@/domain-search';
 import type { NavigatorButtons, NavigatorStyle, ScreenProps } from '@/platform/navigation';
 
 const log = createLogger('screens');
@@ -61,6 +62,7 @@ const builtScreens: Readonly<Partial<Record<RegisteredScreenName, ScreenDefiniti
   ...careScreens,
   ...devMenuScreens,
   ...drawerScreens,
+  ...domainSearchScreens,
   Loading,
   OverviewScreen: OverviewScreen as unknown as ScreenDefinition,
 };
