@@ -88,7 +88,9 @@ module.exports = {
       name: 'feature-packages-through-their-index-elsewhere',
       comment: 'other folders import a feature package through its index module only',
       severity: 'error',
-      from: { pathNot: features },
+      // A benchmark times a package's plain modules in node, where an index that loads the
+      // package's screens (and with them React Native and the whole shell) cannot load.
+      from: { pathNot: [features, '^bench/'] },
       to: { path: features, pathNot: featureIndex },
     },
     {

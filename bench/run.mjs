@@ -19,14 +19,22 @@ const load = async (file) =>
       logLevel: 'error',
       resolve: {
         alias: [
+          // Screens' modules load: React Native's web build, as in the harness, and stand-ins
+          // for the native packages whose builds load React Native itself.
+          { find: /^react-native$/, replacement: 'react-native-web' },
+          { find: /^react-native-svg$/, replacement: path.join(root, 'bench/lib/stubs/svg.tsx') },
+          {
+            find: /^(@react-native-async-storage\/async-storage|@react-native-community\/netinfo|@react-native-clipboard\/clipboard|react-native-linear-gradient)$/,
+            replacement: path.join(root, 'bench/lib/stubs/nativeModules.ts'),
+          },
           { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
           { find: /^@harness\//, replacement: `${path.join(root, 'harness')}/` },
-          // React Native's own modules do not load in node; the app's bridge finds no host here.
-          { find: /^react-native$/, replacement: path.join(root, 'bench/lib/reactNative.ts') },
           // Node reads no named exports from punycode's CommonJS build; its module build has them.
           { find: /^punycode\/punycode\.js$/, replacement: 'punycode/punycode.es6.js' },
         ],
+        extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
       },
+      define: { __DEV__: 'false', global: 'globalThis' },
     })
   ).module;
 

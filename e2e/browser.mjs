@@ -15,6 +15,13 @@ export const baseUrl = () => {
 /** The app's own log lines, which src/platform/log writes as "[namespace] message". */
 const appLogLine = /^\[[\w.:/-]+\] /;
 
+/**
+ * The browser's own console line for a request answered with a failure
+ * status, for the `expectConsole` of a test that provokes one.
+ */
+export const failedRequest = (status, path) =>
+  new RegExp(`Failed to load resource: .*status of ${status}\\b.*${path}`);
+
 /** Page errors and unexpected console lines not yet reported, of every page opened. */
 const unreported = [];
 

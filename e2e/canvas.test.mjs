@@ -7,8 +7,10 @@ import { openHarness } from './browser.mjs';
 
 const artifacts = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 
-const RENEWAL_CARD = 'demo-card-notification-domain-renewal,v-7f2a91,bluebird.shop';
-const VISITORS_CARD = 'reporting-metric-visitors,v-7f2a91';
+const RENEWAL_CARD = 'demo-card-lih-notice-renewal,none,always';
+const VISITORS_CARD = 'metric-visitors,wsb-3104';
+/** The leaf cards of the fixture's sections, of every site and of the logged-in home. */
+const LEAF_CARDS = 48;
 
 /** The horizontal scale of the element's transform (1 without one). */
 const scaleOf = (locator) =>
@@ -38,12 +40,12 @@ describe('the card canvas page', () => {
   it("fetches the home card set and draws its sections' cards filled from their data", async () => {
     await page.getByText('bluebird.shop expires Mar 5, 2027').waitFor();
     for (const text of [
-      'Your free trial of Websites + Marketing ends Feb 14, 2027',
-      'Bluebird Bakery this week',
-      '3,215',
-      'Get email at bluebird.shop',
+      '9 days left in your free trial',
+      'Your store this week',
+      'Publish Bluebird Bakery',
+      'Finish setting up Bluebird Bakery',
       'Your ventures',
-      'Take photos that sell',
+      'Harbor Yoga',
     ]) {
       assert.equal(await page.getByText(text, { exact: true }).count(), 1, text);
     }
@@ -51,10 +53,10 @@ describe('the card canvas page', () => {
 
   it('draws every leaf card in the chrome, each with its kebab', async () => {
     const boxes = page.locator('[data-testid="card"]');
-    assert.equal(await boxes.count(), 15);
+    assert.equal(await boxes.count(), LEAF_CARDS);
     assert.equal(
       await page.locator('[data-testid="card"] [data-testid="card-actions"]').count(),
-      15,
+      LEAF_CARDS,
     );
   });
 
@@ -102,7 +104,7 @@ describe('the card canvas page', () => {
     );
     await sheet.getByText("I've done this already").click();
     const body = (await patch).postDataJSON();
-    assert.equal(body.cards[0].cardId, 'notification-domain-renewal,v-7f2a91,bluebird.shop');
+    assert.equal(body.cards[0].cardId, 'lih-notice-renewal,none,always');
     assert.equal(body.cards[0].dismissed, 'completed');
 
     // The animated box around the chrome shrinks over 450 ms, then the card leaves.
@@ -111,13 +113,17 @@ describe('the card canvas page', () => {
     const scale = await scaleOf(shrinking).catch(() => 0);
     assert.ok(scale < 1, `the card is shrinking: scale ${scale}`);
     await card.waitFor({ state: 'detached' });
-    assert.equal(await page.locator('[data-testid="card"]').count(), 14);
+    assert.equal(await page.locator('[data-testid="card"]').count(), LEAF_CARDS - 1);
     await sheet.waitFor({ state: 'detached' });
   });
 
   it('fetched the card set from the card catalog', () => {
     assert.ok(
-      requests.some((r) => /^GET https:\/\/[^/]+\/v4\/cards\/native-lih-v2\.2\.0$/.test(r)),
+      requests.some((r) =>
+        /^GET https:\/\/[^/]+\/v3\/cards\/native-lih-v2\.2\.0\?entities=domain%2C.*&maxProductsPerGroup=50$/.test(
+          r,
+        ),
+      ),
       requests.join('\n'),
     );
   });

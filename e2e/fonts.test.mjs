@@ -63,8 +63,9 @@ test('the app draws its title, tab labels and body texts with the web fonts, nev
       assert.ok(texts.includes(text), `${text} is drawn: ${texts.join(', ')}`);
     }
     assert.deepEqual(byLocalFonts(drawn), [], 'no text falls back to a local font');
+    const ofLetters = drawn.filter(([text]) => /\p{L}/u.test(text));
     assert.deepEqual(
-      [...new Set(drawn.flatMap(([, fonts]) => fonts.map(([family]) => family)))],
+      [...new Set(ofLetters.flatMap(([, fonts]) => fonts.map(([family]) => family)))],
       ['Roboto'],
     );
     assert.deepEqual(

@@ -93,7 +93,7 @@ test("a card shown full screen fills the phone's screen, not the page", async ()
   const { page, close } = await openHarness('?page=canvas');
   try {
     await page.getByTestId('canvas-page').waitFor();
-    await page.getByTestId('full-screen-reporting-metric-visitors,v-7f2a91').click();
+    await page.getByTestId('full-screen-metric-visitors,wsb-3104').click();
     await page.getByTestId('full-screen-card').waitFor();
     await page.waitForTimeout(400);
     await assertInsideTheScreen(page, 'the full-screen card');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openHarness } from './browser.mjs';
+import { failedRequest, openHarness } from './browser.mjs';
 
 const API_CALL = 'qv.account.products.apicall';
 
@@ -46,10 +46,6 @@ test('signed in, start-up loads My Products from the fake services, one timed ca
     await close();
   }
 });
-
-/** The browser's own line for a request the fake services answer with a failure status. */
-const failedRequest = (status, path) =>
-  new RegExp(`Failed to load resource: .*status of ${status}\\b.*${path}`);
 
 test('a harness query starts on a customer whose product groups fail', async () => {
   const { page, errors, expected, close } = await openHarness('?customer=groupsFailing', {

@@ -50,10 +50,15 @@ export class SimulatedHost {
   openBottomSheet: BottomSheetOptions | null = null;
   cartCheckoutError: Error | null = null;
   webViewError: Error | null = null;
+  /** The domain names in the host's cart, in the order they were added. */
+  cart: string[] = [];
+  /** False keeps the cart from reporting itself by "sync-cart" after a change. */
+  cartReports = true;
 
   private readonly handlers = new Map<string, Map<string, Set<HostEventHandler>>>();
   private readonly callListeners = new Set<HostListener>();
   private readonly sheetListeners = new Set<() => void>();
+  private readonly cartListeners = new Set<() => void>();
   private answerOpenSheet: ((index: number) => void) | null = null;
   private readonly answersOverBridge: boolean;
 
@@ -125,6 +130,38 @@ export class SimulatedHost {
     return () => this.sheetListeners.delete(listener);
   }
 
+  /** Replaces the cart's names and reports the cart, as after a change on the host's side. */
+  setCart(names: readonly string[]): void {
+    this.cart = [...names];
+    this.cartChanged();
+  }
+
+  /** Follows changes of the cart; returns the unsubscription. */
+  onCartChange(listener: () => void): () => void {
+    this.cartListeners.add(listener);
+    return () => this.cartListeners.delete(listener);
+  }
+
+  /** Tells the app the cart's names by "sync-cart" once the call that changed it has returned. */
+  private cartChanged(): void {
+    this.cartListeners.forEach((listener) => listener());
+    if (!this.cartReports) return;
+    const names = [...this.cart];
+    queueMicrotask(() => this.emit('sync-cart', names));
+  }
+
+  private addToCart(domain: unknown): void {
+    if (typeof domain === 'string' && domain !== '' && !this.cart.includes(domain)) {
+      this.cart.push(domain);
+    }
+    this.cartChanged();
+  }
+
+  private removeFromCart(domain: unknown): void {
+    this.cart = this.cart.filter((name) => name !== domain);
+    this.cartChanged();
+  }
+
   private record(module: string, method: string, args: unknown[]): void {
     const call = { module, method, args };
     this.calls.push(call);
@@ -164,13 +201,15 @@ export class SimulatedHost {
         checkout: rec('CartModule', 'checkout', () =>
           this.cartCheckoutError ? Promise.reject(this.cartCheckoutError) : Promise.resolve(true),
         ),
-        clearCart: rec('CartModule', 'clearCart', nothing),
+        clearCart: rec('CartModule', 'clearCart', () => this.setCart([])),
         addDomainWithPfidWithPrivacyItem: rec(
           'CartModule',
           'addDomainWithPfidWithPrivacyItem',
-          nothing,
+          (_pfid: string | number, _quantity: number, domain: string) => this.addToCart(domain),
         ),
-        removeDomain: rec('CartModule', 'removeDomain', nothing),
+        removeDomain: rec('CartModule', 'removeDomain', (domain: string) =>
+          this.removeFromCart(domain),
+        ),
       },
       NativeWeb: {
         openUrl: rec('NativeWeb', 'openUrl', () =>

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { assetHandlers } from './assets';
 import { authHandlers } from './auth';
 import { cardCatalogHandlers, cardCatalogState } from './cardCatalog';
+import { domainSearchHandlers, domainSearchState } from './domainSearch';
 import { domainControlHandlers } from './domainControl';
 import { domainSuggestionsHandlers } from './domainSuggestions';
 import { freeCreditsHandlers } from './freeCredits';
@@ -41,6 +42,7 @@ export const serviceHandlers: RequestHandler[] = [
   ...notificationsHandlers,
   ...storefrontHandlers,
   ...pushHandlers,
+  ...domainSearchHandlers,
 ];
 
 /** Forgets what the fake services remember (dismissed cards and the like). */
@@ -48,4 +50,5 @@ export function resetFakeServiceState(): void {
   cardCatalogState.reset();
   productsCustomerState.reset();
   pushRegistrationState.reset();
+  domainSearchState.reset();
 }

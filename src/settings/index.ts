@@ -98,3 +98,5 @@ export * from './productCatalog';
 export * from './controlPanels';
 export * from './myProducts';
 export * from './push';
+export * from './home';
+export * from './domainSearch';

@@ -1,14 +1,53 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { cardCatalogHosts } from '@/canvas/client/hosts';
-import { HOME_CARD_SET_ID, homeCardSetReply } from './homeCardSet';
+import { HOME_CARD_SET_ID, homeCardSetReply, largeHomeCardSetReply } from './homeCardSet';
+import { sampleCardSetReply } from './sampleCardSet';
 
 export {
   HOME_CARD_SET_ID,
-  demoVentureId,
+  demoSites,
   homeCardSetReply,
   homeCardTypes,
   homeSectionKinds,
+  largeHomeCardSetReply,
 } from './homeCardSet';
+
+export {
+  sampleCardSetReply,
+  sampleCardTypes,
+  sampleSectionKinds,
+  sampleVentureId,
+} from './sampleCardSet';
+
+/** The answers the fake service can give to the home card set request (the panel picks one). */
+export const cardSetAnswers = ['fixture', 'empty', '500', '401', 'not JSON', '200 cards'] as const;
+export type CardSetAnswer = (typeof cardSetAnswers)[number];
+
+/** The home card set request the app makes: API version 3, its eight entities, 50 products per group. */
+const homeRequest = {
+  version: 'v3',
+  query: {
+    entities: 'domain,hosting,o365,dialwise,wordpress,wsbreport,tidemark,subscription',
+    maxProductsPerGroup: '50',
+  } as Record<string, string>,
+  clientPlatform: 'native-android',
+};
+
+/** Why a request for the home card set is not the app's, or null when it is. */
+function homeRequestFault(request: Request, version: unknown): string | null {
+  if (version !== homeRequest.version) return `API version ${String(version)}, not 3`;
+  const query = [...new URL(request.url).searchParams];
+  const expected = Object.entries(homeRequest.query);
+  if (
+    query.length !== expected.length ||
+    !expected.every(([key, value]) => query.some(([k, v]) => k === key && v === value))
+  ) {
+    return `Query ${new URL(request.url).search || '(none)'} is not the home request's`;
+  }
+  const platform = request.headers.get('X-Client-Platform');
+  if (platform !== homeRequest.clientPlatform) return `X-Client-Platform ${String(platform)}`;
+  return null;
+}
 
 interface Dismissal {
   cardId: string;
@@ -21,10 +60,34 @@ interface Dismissal {
  */
 export const cardCatalogState = {
   dismissals: [] as Dismissal[],
+  answer: 'fixture' as CardSetAnswer,
   reset(): void {
     this.dismissals = [];
+    this.answer = 'fixture';
   },
 };
+
+function answerCardSet(answer: CardSetAnswer): Response {
+  switch (answer) {
+    case 'empty':
+      return HttpResponse.json({ ...homeCardSetReply(), complete: [] });
+    case '500':
+      return HttpResponse.json({ message: 'Card catalog unavailable' }, { status: 500 });
+    case '401':
+      return HttpResponse.json({ message: 'Sign in again' }, { status: 401 });
+    case 'not JSON':
+      return HttpResponse.text('<html>Service unavailable</html>');
+    case '200 cards':
+      return HttpResponse.json(withoutDismissed(largeHomeCardSetReply(200)));
+    default:
+      return HttpResponse.json(withoutDismissed(homeCardSetReply()));
+  }
+}
+
+function withoutDismissed<T extends { complete: { id: string }[] }>(reply: T): T {
+  const dismissedIds = cardCatalogState.dismissals.map((d) => d.cardId);
+  return { ...reply, complete: reply.complete.filter((card) => !dismissedIds.includes(card.id)) };
+}
 
 const baseUrls = [...new Set(Object.values(cardCatalogHosts))];
 
@@ -40,17 +103,21 @@ function isDismissBody(body: unknown): body is { cards: Dismissal[] } {
 
 /** The card-catalog service of every environment. */
 export const cardCatalogHandlers = baseUrls.flatMap((base) => [
-  http.get(`${base}/:version/cards/:cardSetId`, ({ params }) => {
+  http.get(`${base}/:version/cards/:cardSetId`, ({ params, request }) => {
     if (params.cardSetId !== HOME_CARD_SET_ID) {
       return HttpResponse.json(
         { message: `No card set ${String(params.cardSetId)}` },
         { status: 404 },
       );
     }
-    const reply = homeCardSetReply();
-    const dismissedIds = cardCatalogState.dismissals.map((d) => d.cardId);
-    reply.complete = reply.complete.filter((card) => !dismissedIds.includes(card.id));
-    return HttpResponse.json(reply);
+    const fault = homeRequestFault(request, params.version);
+    if (fault) {
+      return HttpResponse.json(
+        { message: `Not the home card set request: ${fault}` },
+        { status: 400 },
+      );
+    }
+    return answerCardSet(cardCatalogState.answer);
   }),
   http.patch(`${base}/me`, async ({ request }) => {
     const body: unknown = await request.json().catch(() => null);
@@ -68,6 +135,25 @@ export const cardCatalogHandlers = baseUrls.flatMap((base) => [
     return new HttpResponse(null, { status: 204 });
   }),
 ]);
+
+/**
+ * The framework's sample card set for every GET of the home card set id on
+ * every environment, whatever the request's version, query or headers
+ * (dismissed cards left out); other card set ids get 404. For the tests of
+ * the canvas framework itself (`server.use(...sampleCardSetHandlers())`).
+ */
+export function sampleCardSetHandlers() {
+  return baseUrls.map((base) =>
+    http.get(`${base}/:version/cards/:cardSetId`, ({ params }) =>
+      params.cardSetId === HOME_CARD_SET_ID
+        ? HttpResponse.json(withoutDismissed(sampleCardSetReply()))
+        : HttpResponse.json(
+            { message: `No card set ${String(params.cardSetId)}` },
+            { status: 404 },
+          ),
+    ),
+  );
+}
 
 /** Replies to override the service with, one kind of answer each (for `server.use`). */
 export const cardCatalogReplies = {

@@ -10,6 +10,7 @@ import {
 } from '@/canvas';
 import { englishCanvasMessages } from '@/canvas/testing/canvasMessages';
 import { palette } from '@/design/theme';
+import { cardCatalogConfig } from '@/home';
 import { fixtureBundleUrl } from '@harness/services/assets';
 import { HOME_CARD_SET_ID, homeCardTypes, homeSectionKinds } from '@harness/services/cardCatalog';
 
@@ -23,10 +24,18 @@ const textOf = (value: unknown): string | undefined =>
  */
 function DemoCard({ card, signals, openLink, view }: CardComponentProps) {
   const content = card.content ?? {};
-  const cta = (content.cta ?? {}) as { text?: unknown; url?: unknown };
-  const ctaUrl = textOf(cta.url);
+  const cta = (content.cta ?? content.primaryCta ?? {}) as {
+    text?: unknown;
+    url?: unknown;
+    uri?: unknown;
+  };
+  const ctaUrl = textOf(cta.url) ?? textOf(cta.uri);
   const title =
-    textOf(content.title) ?? textOf(content.label) ?? textOf(content.text) ?? String(card.id);
+    textOf(content.title) ??
+    textOf(content.label) ??
+    textOf(content.text) ??
+    textOf(content.message) ??
+    String(card.id);
   const detail = textOf(content.body) ?? textOf(content.value) ?? textOf(content.subtitle);
   return (
     <View style={styles.card} testID={`demo-card-${String(card.id)}`}>
@@ -77,7 +86,11 @@ const HomeDemoCanvas = Object.assign(
       ))}
     </Canvas>
   ),
-  { id: HOME_CARD_SET_ID, cardSets: [demoCardTypes] },
+  {
+    id: HOME_CARD_SET_ID,
+    cardSets: [demoCardTypes],
+    config: { cardCatalog: { ...cardCatalogConfig } },
+  },
 ) as CanvasDefinition;
 
 /**

@@ -344,10 +344,16 @@ describe('"open-deep-link"', () => {
 
 describe('user and restart events', () => {
   it('"refresh-user-details" reads the user again and hands the host a new shell configuration', async () => {
+    // The home card request reads the network of the app's own store, which holds no environment here.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     emit('refresh-user-details');
 
     await settleUntil(() => hostCalls('ScApp', 'onConfigReady').length === 1);
     expect(hostCalls('QbmAuthAccountManager', 'getUser')).toHaveLength(1);
+    expect(errors).toHaveBeenCalledWith(
+      expect.stringContaining('Card catalog API error'),
+      expect.anything(),
+    );
   });
 
   it.each<[string, Record<string, unknown> | null, boolean, boolean]>([
@@ -357,6 +363,8 @@ describe('user and restart events', () => {
   ])(
     '"reauthenticated" refreshes the user, then the home cards, for %s',
     async (_case, user, configured, refreshesCards) => {
+      // The start-up card request reads the app store's network, unset here: it fails, as its log says.
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
       installTestHost({ user });
       store.dispatch(createAppAction(appActionTypes.INITIALIZE_APP));
       store.dispatch(registerNativeListeners());

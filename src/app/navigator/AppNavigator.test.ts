@@ -367,9 +367,14 @@ describe('deep links', () => {
   ])('%s', async (_case, links, opened) => {
     const [home] = registerTabs('overview');
 
-    await runAt(links, (kind, at) => AppNavigator.openDeepLink({ link: linkAt(at, kind) }));
+    const accepted: number[] = [];
+    await runAt(links, (kind, at) => {
+      if (AppNavigator.openDeepLink({ link: linkAt(at, kind) })) accepted.push(at);
+    });
     // A dropped link never opens later.
     await jest.advanceTimersByTimeAsync(2 * DEEP_LINK_DEBOUNCE_MS);
+    // The navigator says which links it took.
+    expect(accepted).toEqual(opened);
 
     const openedInApp = jest
       .mocked(home.push)

@@ -135,14 +135,15 @@ function openAfterQuietPeriod(
   record: DeepLinkRecord,
   popToRoot: boolean,
   routeParams: RouteParams,
-): void {
+): boolean {
   const now = Date.now();
   const sinceLast = lastDeepLinkTime === undefined ? Infinity : now - lastDeepLinkTime;
   lastDeepLinkTime = now;
   if (sinceLast >= 0 && sinceLast < DEEP_LINK_DEBOUNCE_MS) {
-    return;
+    return false;
   }
   openNow(record, popToRoot, routeParams);
+  return true;
 }
 
 /**
@@ -361,8 +362,9 @@ export const AppNavigator = {
    * 1500 ms: web links through the web hand-off, in-app links through the
    * screen router on the navigator of the tab the link names (else the
    * current one), after popping the current navigator to its root when asked.
+   * Says whether the link passed the debounce (false: it was dropped).
    */
-  openDeepLink(record: DeepLinkRecord, popToRoot = false, routeParams: RouteParams = {}): void {
-    openAfterQuietPeriod(record, popToRoot, routeParams);
+  openDeepLink(record: DeepLinkRecord, popToRoot = false, routeParams: RouteParams = {}): boolean {
+    return openAfterQuietPeriod(record, popToRoot, routeParams);
   },
 };

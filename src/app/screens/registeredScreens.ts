@@ -5,8 +5,10 @@ import { careScreens } from '@/app/care';
 import { devMenuScreens } from '@/app/dev-menu';
 import { drawerScreens } from '@/app/drawer';
 import { Loading } from '@/app/loading';
+import { OverviewScreen } from '@/home';
 import type { ScreenConfiguration } from '@/app/screen-kit';
 import { createLogger } from '@/platform/log';
+import { domainSearchScreens } from '@/domain-search';
 import type { NavigatorButtons, NavigatorStyle, ScreenProps } from '@/platform/navigation';
 
 const log = createLogger('screens');
@@ -60,7 +62,9 @@ const builtScreens: Readonly<Partial<Record<RegisteredScreenName, ScreenDefiniti
   ...careScreens,
   ...devMenuScreens,
   ...drawerScreens,
+  ...domainSearchScreens,
   Loading,
+  OverviewScreen: OverviewScreen as unknown as ScreenDefinition,
 };
 
 /** The screens of `registeredScreenNames` that are built, in that order. */

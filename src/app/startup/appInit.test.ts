@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { UnknownAction } from 'redux';
 import { demoEnvironment, demoUser } from '@harness/host/fixtures';
 import { getTestHost, installTestHost } from '@harness/host/testHost';
+import { sampleCardSetHandlers } from '@harness/services/cardCatalog';
 import { startFakeServices } from '@harness/services/node';
 import { installShell as installAppShell } from '@/app/actions';
 import { Config } from '@/app/config';
@@ -41,6 +42,8 @@ import {
 } from './testing/startupStore';
 
 const server = startFakeServices();
+// These tests read the framework's sample card set, whatever they ask for.
+beforeEach(() => server.use(...sampleCardSetHandlers()));
 
 let store: StartupTestStore;
 let actions: UnknownAction[];
@@ -112,7 +115,9 @@ function installShell() {
     signOut: () => () => calls.push('signOut'),
     AppNavigator: {
       init: (payload) => navigatorInits.push(payload),
-      openDeepLink: () => undefined,
+      onNavigatorEvent: () => undefined,
+      setNavigatorListener: () => undefined,
+      openDeepLink: () => true,
     },
   };
   setShellServices(services);

@@ -322,12 +322,14 @@ export function userFetched(
     Config.setJwtToken(user.token);
     Config.setXsrfToken(xsrf);
     const home = servicesFor('homeCanvas', 'Reading the stored website-builder id');
-    if (home) {
+    if (home?.fetchSitecrestIdFromStorage) {
       dispatchDetached(
         dispatch,
         home.fetchSitecrestIdFromStorage(shopperId),
         'Reading the stored website-builder id',
       );
+    } else if (home) {
+      log.debug('Reading the stored website-builder id skipped: the home canvas has no reader');
     }
     let environment: NativeEnvironment;
     try {

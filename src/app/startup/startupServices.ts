@@ -20,8 +20,8 @@ export interface CanvasTimespan {
 export interface HomeCanvasServices {
   /** The home canvas definition that start-up configures and fetches the card set for. */
   Sk1CanvasNative: CanvasDefinition;
-  /** Reads the shopper's stored website-builder site id into the store. */
-  fetchSitecrestIdFromStorage(shopperId: string): StartupThunk;
+  /** Reads the shopper's stored website-builder site id into the store; until the sites part installs it, start-up skips the read. */
+  fetchSitecrestIdFromStorage?(shopperId: string): StartupThunk;
   TIMESPANS: {
     loadingToCanvasComplete: CanvasTimespan;
     screenVisibleToCanvasComplete: CanvasTimespan;
@@ -72,8 +72,15 @@ export interface ShellServices {
     readonly myProductsNavigator?: { popToRoot(options?: { animated?: boolean }): void };
     /** The navigator of the current tab; none until a tab's root screen has registered. */
     readonly currentNavigator?: unknown;
-    /** Opens a link (debounced), after popping the current tab to its root when asked. */
-    openDeepLink(record: { link: string; isExternal?: boolean }, popToRoot?: boolean): unknown;
+    /** The shell's handling of a screen's navigator event. */
+    onNavigatorEvent(event: { id: string } & Record<string, unknown>, tabId?: string): void;
+    /** Hands the current navigator's events back to the shell. */
+    setNavigatorListener(): void;
+    /**
+     * Opens a link (debounced), after popping the current tab to its root when
+     * asked; false when the debounce dropped it.
+     */
+    openDeepLink(record: { link: string; isExternal?: boolean }, popToRoot?: boolean): boolean;
   };
 }
 

@@ -72,6 +72,7 @@ describe('configureStore', () => {
       'app',
       'homescreen',
       ...myProductsSliceKeys,
+      'section',
       'canvas',
       'pushNotifications',
       'alerts',

@@ -1,6 +1,7 @@
 import type { Middleware, Reducer, UnknownAction } from 'redux';
 import { alertsReducer, pushMiddleware, pushNotificationReducers } from '@/alerts';
-import { canvas, Frame, type CanvasSliceState } from '@/canvas';
+import { Frame, type CanvasSliceState } from '@/canvas';
+import { appCanvasReducers, homeCanvasReducers } from '@/home';
 import { myProductsReducers } from '@/my-products';
 
 /** The reducer of one slice whose state its own package types. */
@@ -50,14 +51,12 @@ export interface StoreParts {
 }
 
 /**
- * The parts the app's store is built from. Still to join: the home canvas
- * table and the home canvas's wrapper around `canvas` (the framework's
- * reducer stands until then).
+ * The parts the app's store is built from.
  */
 export const storeParts: StoreParts = {
   myProductsReducers: myProductsReducers as StoreParts['myProductsReducers'],
-  homeCanvasReducers: {},
-  canvasReducer: canvas,
+  homeCanvasReducers: { section: homeCanvasReducers.section as SliceReducer },
+  canvasReducer: appCanvasReducers.canvas as Reducer<CanvasSliceState, UnknownAction>,
   // Each package types its own slice; the store holds them as slices of unknown state.
   pushNotificationReducers: pushNotificationReducers as StoreParts['pushNotificationReducers'],
   alertsReducer: alertsReducer as SliceReducer,

@@ -3,6 +3,7 @@ import {
   cardCatalogReplies,
   cardCatalogState,
   HOME_CARD_SET_ID,
+  sampleCardSetHandlers,
 } from '@harness/services/cardCatalog';
 import { getTestHost } from '@harness/host/testHost';
 import type { CanvasConfig } from '../config/types';
@@ -10,6 +11,8 @@ import { recordingMetrics } from '../testing/fakes';
 import { cardCatalogApi } from './cardCatalogApi';
 
 const server = startFakeServices();
+// These tests read the framework's sample card set, whatever they ask for.
+beforeEach(() => server.use(...sampleCardSetHandlers()));
 
 const redirectUrl = 'https://sso.quillbay.com/?app=account&path=/home';
 const config: CanvasConfig = {

@@ -3,6 +3,7 @@ import {
   cardCatalogReplies,
   cardCatalogState,
   HOME_CARD_SET_ID,
+  sampleCardSetHandlers,
 } from '@harness/services/cardCatalog';
 import { fakeCard, fakeSection, recordingMetrics } from '../testing/fakes';
 import { cardCatalogClient } from './cardCatalogClient';
@@ -11,6 +12,8 @@ import type { CardCatalogOptions } from './options';
 import { REQUEST_TIMEOUT_MS } from './request';
 
 const server = startFakeServices();
+// These tests read the framework's sample card set, whatever they ask for.
+beforeEach(() => server.use(...sampleCardSetHandlers()));
 
 function recordRequests(): Request[] {
   const requests: Request[] = [];

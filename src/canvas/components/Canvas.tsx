@@ -40,7 +40,7 @@ import { layoutOptionsOf, type SectionDefinition, type SectionLayoutOptions } fr
 const log = createLogger('canvas');
 
 export interface CanvasOwnProps {
-  /** Runs over the canvas's top-level cards; stored as the entry's card filter. */
+  /** Runs over the canvas's top-level cards on this drawing; stored as the entry's card filter after it. */
   filter?: CardFilter | null;
   /** Set by a host that draws its own error state: the canvas then draws an empty block. */
   error?: unknown;
@@ -230,8 +230,10 @@ function drawCanvasBody({
   };
 }
 
-const mapStateToProps = (state: CanvasRootState, { canvasId }: CanvasOwnProps): CanvasStateProps =>
-  canvasSelector(state, { canvasId });
+const mapStateToProps = (
+  state: CanvasRootState,
+  { canvasId, filter }: CanvasOwnProps,
+): CanvasStateProps => canvasSelector(state, { canvasId, filter });
 
 /** The canvas body, connected to its canvas's entry, with the canvas actions bound to the canvas. */
 export const Canvas = withCanvasId(

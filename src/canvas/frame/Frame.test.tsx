@@ -4,7 +4,11 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { startFakeServices } from '@harness/services/node';
-import { HOME_CARD_SET_ID, homeCardTypes } from '@harness/services/cardCatalog';
+import {
+  HOME_CARD_SET_ID,
+  sampleCardTypes,
+  sampleCardSetHandlers,
+} from '@harness/services/cardCatalog';
 import { fixtureBundleUrl } from '@harness/services/assets';
 import { Spinner } from '@/design/components';
 import { Canvas } from '../components/Canvas';
@@ -32,10 +36,12 @@ import StandaloneFrame from './StandaloneFrame';
 import type { CanvasDefinition, CanvasDefinitionStatics } from './types';
 
 const server = startFakeServices();
+// These tests read the framework's sample card set, whatever they ask for.
+beforeEach(() => server.use(...sampleCardSetHandlers()));
 
 /** Every card type of the home fixture, drawn as its title. */
 const titleCards = Object.fromEntries(
-  homeCardTypes.map((type) => [type, TitleCard as CardComponent]),
+  sampleCardTypes.map((type) => [type, TitleCard as CardComponent]),
 );
 
 const homeBody = () => (

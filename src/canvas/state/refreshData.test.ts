@@ -7,7 +7,11 @@ import {
 } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { startFakeServices } from '@harness/services/node';
-import { cardCatalogReplies, HOME_CARD_SET_ID } from '@harness/services/cardCatalog';
+import {
+  cardCatalogReplies,
+  HOME_CARD_SET_ID,
+  sampleCardSetHandlers,
+} from '@harness/services/cardCatalog';
 import { cardCatalogApi } from '../client/cardCatalogApi';
 import type { CardSetData } from '../cardSet/types';
 import { fakeCard, recordingMetrics } from '../testing/fakes';
@@ -24,6 +28,8 @@ import { canvas } from './reducer';
 import type { CanvasEntry, CanvasRootState } from './types';
 
 const server = startFakeServices();
+// These tests read the framework's sample card set, whatever they ask for.
+beforeEach(() => server.use(...sampleCardSetHandlers()));
 
 function makeStore(home: CanvasEntry = {}) {
   const seen: UnknownAction[] = [];

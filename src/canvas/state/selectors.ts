@@ -76,19 +76,54 @@ function filterCards(
   return filter ? filter(burned) : burned;
 }
 
+/** The filter a `Canvas` is handed on its drawing; absent, the entry's stored filter applies. */
+export interface FilterChoice {
+  filter?: CardFilter | null;
+}
+
 const makeFilteredCards = (props: CanvasProps) =>
   createCanvasSelector(
     [
-      (state: CanvasRootState) => cards(state, props),
-      (state) => cardFilter(state, props),
-      (state) => dismissed(state, props),
+      (state: CanvasRootState, _choice?: FilterChoice) => cards(state, props),
+      (state: CanvasRootState, choice?: FilterChoice) =>
+        choice?.filter !== undefined ? choice.filter : cardFilter(state, props),
+      (state: CanvasRootState) => dismissed(state, props),
     ],
     filterCards,
     { devModeChecks: { identityFunctionCheck: 'never' } },
   );
 
-/** What the `Canvas` component draws from. */
-export const canvas = perCanvasId((props) =>
+const canvasSelectors = new Map<
+  string | undefined,
+  (state: CanvasRootState, choice?: FilterChoice) => CanvasDrawing
+>();
+
+interface CanvasDrawing {
+  fullscreen: ReturnType<typeof fullscreen>;
+  dismissed: string[];
+  cards: CardRecord[];
+  metrics: ReturnType<typeof metrics>;
+  registry: ReturnType<typeof registry>;
+}
+
+/**
+ * What the `Canvas` component draws from: the cards pass the filter it is
+ * handed on this drawing (the stored one when it is handed none), so a new
+ * filter never shows the cards of the previous one.
+ */
+export const canvas = (
+  state: CanvasRootState,
+  { canvasId, filter }: CanvasProps & FilterChoice,
+): CanvasDrawing => {
+  let selector = canvasSelectors.get(canvasId);
+  if (!selector) {
+    selector = makeCanvasSelector({ canvasId });
+    canvasSelectors.set(canvasId, selector);
+  }
+  return selector(state, { filter });
+};
+
+const makeCanvasSelector = (props: CanvasProps) =>
   createCanvasSelector(
     [
       makeFilteredCards(props),
@@ -104,8 +139,7 @@ export const canvas = perCanvasId((props) =>
       metrics: canvasMetrics,
       registry: cardRegistry,
     }),
-  ),
-);
+  );
 
 /** What the connected Frame draws from. */
 export const frame = perCanvasId((props) =>

@@ -1,0 +1,24 @@
+// A stand-in for react-native-svg, whose build loads React Native itself: benchmarks time logic, not drawing.
+const element = () => null;
+export default element;
+export const Svg = element;
+export const Circle = element;
+export const ClipPath = element;
+export const Defs = element;
+export const Ellipse = element;
+export const G = element;
+export const Line = element;
+export const LinearGradient = element;
+export const Path = element;
+export const Polygon = element;
+export const Polyline = element;
+export const RadialGradient = element;
+export const Rect = element;
+export const Stop = element;
+export const Text = element;
+export const TSpan = element;
+export const Use = element;
+export const Mask = element;
+export const Pattern = element;
+export const Symbol = element;
+export const Image = element;

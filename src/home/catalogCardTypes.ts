@@ -1,0 +1,26 @@
+import type { CardComponentMap } from '@/canvas';
+import { cardComponents } from './cards';
+
+/** The catalog's card types (a card's `componentType`) that the home canvas draws. */
+export const catalogCardTypes = Object.freeze({
+  REPORT_ACTION: 'report-action',
+  REPORT_DETAILS: 'report-details',
+  REPORTING_METRIC: 'reporting-metric',
+  LEARN_COVER: 'learn-cover',
+  LEARN_DETAILS: 'learn-details',
+  LINK_CARD: 'link',
+  TRIAL_NOTIFICATION_CARD: 'trial-notification',
+  PRIMARY_ACTION_CARD: 'primary-action',
+  DOMAIN_SEARCH_CARD: 'domain-search',
+  NOTIFICATION_CARD: 'notification',
+  VENTURE_SLABS_CARD: 'venture-slabs',
+});
+
+export type CatalogCardType = (typeof catalogCardTypes)[keyof typeof catalogCardTypes];
+
+/** Each catalog card type with the component that draws it; the cards package supplies them. */
+const homeCardMap: CardComponentMap = Object.fromEntries(
+  Object.values(catalogCardTypes).map((type) => [type, cardComponents[type]]),
+);
+
+export default homeCardMap;

@@ -1,0 +1,1 @@
+export { enMessages, homeMessages, messagesByLocale } from './enMessages';
