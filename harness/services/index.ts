@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { assetHandlers } from './assets';
 import { authHandlers } from './auth';
 import { cardCatalogHandlers, cardCatalogState } from './cardCatalog';
+import { domainSearchHandlers, domainSearchState } from './domainSearch';
 import { domainControlHandlers } from './domainControl';
 import { domainSuggestionsHandlers } from './domainSuggestions';
 import { freeCreditsHandlers } from './freeCredits';
@@ -43,6 +44,7 @@ export const serviceHandlers: RequestHandler[] = [
   ...storefrontHandlers,
   ...pushHandlers,
   ...subscriptionCancelHandlers,
+  ...domainSearchHandlers,
 ];
 
 /** Forgets what the fake services remember (dismissed cards and the like). */
@@ -51,4 +53,5 @@ export function resetFakeServiceState(): void {
   productsCustomerState.reset();
   pushRegistrationState.reset();
   subscriptionCancelState.reset();
+  domainSearchState.reset();
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host';
 import type { HarnessOptions } from '../harnessOptions';
 import { CatalogControls } from './CatalogControls';
+import { DomainSearchControls } from './DomainSearchControls';
 import { MyProductsControls } from './MyProductsControls';
 import { PushControls } from './PushControls';
 import { AppStateControls, CardCatalogControls } from './HomeCanvasControls';
@@ -34,4 +35,5 @@ export const featureControls: readonly FeatureControls[] = [
   { key: 'card-catalog', title: 'Card catalog', Component: CardCatalogControls },
   { key: 'app-state', title: 'App state', Component: AppStateControls },
   { key: 'sites', title: 'Website-builder sites', Component: SitesControls },
+  { key: 'domain-search', title: 'Domain search', Component: DomainSearchControls },
 ];

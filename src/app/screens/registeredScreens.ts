@@ -19,6 +19,7 @@ import {
 import { MyProducts, MyProductsDetail } from '@/my-products';
 import type { ScreenConfiguration } from '@/app/screen-kit';
 import { createLogger } from '@/platform/log';
+import { domainSearchScreens } from '@/domain-search';
 import type { NavigatorButtons, NavigatorStyle, ScreenProps } from '@/platform/navigation';
 
 const log = createLogger('screens');
@@ -72,6 +73,7 @@ const builtScreens: Readonly<Partial<Record<RegisteredScreenName, ScreenDefiniti
   ...careScreens,
   ...devMenuScreens,
   ...drawerScreens,
+  ...domainSearchScreens,
   Loading,
   OverviewScreen: OverviewScreen as unknown as ScreenDefinition,
   MyProductsScreen: MyProducts as unknown as ScreenDefinition,
