@@ -7,7 +7,7 @@ import { startFakeServices } from '@harness/services/node';
 import { customerWith } from '../../data/testing/fixtures';
 import { productsStore, settle, signInDemoCustomer } from '../../data/testing/session';
 import { press, type Element } from '../testing/pages';
-import { loadSubscriptions, renderInScreen } from '../testing/render';
+import { loadSubscriptions, renderInScreen, unmountAfterEach } from '../testing/render';
 import { fakeSubscription } from '../testing/subscriptions';
 import { DefaultCategory } from './DefaultCategory';
 import { MyProductsList, MyProductsListView, type MyProductsListOwnProps } from './MyProductsList';
@@ -57,6 +57,8 @@ function renderList(props: Partial<MyProductsListOwnProps> & Flags) {
 }
 
 describe('MyProductsList paging', () => {
+  unmountAfterEach();
+
   it.each<[string, number, number | undefined, Flags, [string, number, number, number][]]>([
     ['9 rows never ask', 9, 30, {}, []],
     ['10 rows ask for offset 10, limit 10', 10, 30, {}, [['hosting', 10, 10, 30]]],
@@ -120,6 +122,8 @@ describe('MyProductsList paging', () => {
 });
 
 describe('MyProductsList refresh and scrolling', () => {
+  unmountAfterEach();
+
   it('a pull reloads the state, and the indicator shows until the first subscription outcome', async () => {
     customerWith([['hosting', 3]]);
     const store = productsStore();
@@ -200,6 +204,8 @@ describe('MyProductsList refresh and scrolling', () => {
 });
 
 describe('DefaultCategory', () => {
+  unmountAfterEach();
+
   const events = () =>
     memoryTracker.events().map((event) => [event.eventId, event.properties.productGroupKey]);
 
