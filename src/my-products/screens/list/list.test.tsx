@@ -2,12 +2,13 @@ import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppNavigator } from '@/app/navigator';
 import '@/app/actions';
+import '@/my-products';
 import { memoryTracker } from '@/services/analytics';
 import { startFakeServices } from '@harness/services/node';
 import { customerWith } from '../../data/testing/fixtures';
 import { productsStore, settle, signInDemoCustomer } from '../../data/testing/session';
 import { press, type Element } from '../testing/pages';
-import { loadSubscriptions, renderInScreen, unmountAfterEach } from '../testing/render';
+import { loadSubscriptions, renderInScreen, setApp, unmountAfterEach } from '../testing/render';
 import { fakeSubscription } from '../testing/subscriptions';
 import { DefaultCategory } from './DefaultCategory';
 import { MyProductsList, MyProductsListView, type MyProductsListOwnProps } from './MyProductsList';
@@ -158,6 +159,27 @@ describe('MyProductsList refresh and scrolling', () => {
     second.unmount();
     tryScrollToTop();
     expect(scroll).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reselected tab scrolls the mounted list through the seam the package fills', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    renderInScreen(<MyProductsList data={rows(2)} loadNextSubscription={jest.fn()} />);
+    AppNavigator.bottomTabReselected();
+    expect(scroll.mock.calls).toEqual([[{ offset: 0 }]]);
+  });
+
+  it.each<[string, Record<string, unknown> | null, Record<string, unknown>]>([
+    [
+      'takes the shell configuration’s myProducts record',
+      { myProducts: { badge: 1 } },
+      { badge: 1 },
+    ],
+    ['and an empty record without a configuration', null, {}],
+  ])('%s', (_case, config, myProducts) => {
+    const store = productsStore();
+    act(() => setApp(store, { config }));
+    renderInScreen(<MyProductsList data={rows(1)} loadNextSubscription={jest.fn()} />, store);
+    expect(screen.UNSAFE_getByType(MyProductsListView).props.myProducts).toEqual(myProducts);
   });
 
   it('keeps about two screens of a 5,000-row list mounted around where it is scrolled to', () => {
