@@ -63,7 +63,7 @@ describe('the card canvas page', () => {
   it('takes a screenshot of the canvas', async () => {
     await page.evaluate(() => {
       const content = document.querySelector('[data-testid="canvas-page"]');
-      document.querySelector('.phone').style.height = `${content.scrollHeight + 20}px`;
+      document.querySelector('.phone-screen').style.height = `${content.scrollHeight + 20}px`;
     });
     await mkdir(artifacts, { recursive: true });
     await page.screenshot({ path: path.join(artifacts, 'canvas.png'), fullPage: true });

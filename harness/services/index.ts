@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { assetHandlers } from './assets';
 import { authHandlers } from './auth';
 import { cardCatalogHandlers, cardCatalogState } from './cardCatalog';
+import { domainSearchHandlers, domainSearchState } from './domainSearch';
 import { domainControlHandlers } from './domainControl';
 import { domainSuggestionsHandlers } from './domainSuggestions';
 import { freeCreditsHandlers } from './freeCredits';
@@ -42,6 +43,7 @@ export const serviceHandlers: RequestHandler[] = [
   ...notificationsHandlers,
   ...storefrontHandlers,
   ...pushHandlers,
+  ...domainSearchHandlers,
   ...subscriptionCancelHandlers,
 ];
 
@@ -50,5 +52,6 @@ export function resetFakeServiceState(): void {
   cardCatalogState.reset();
   productsCustomerState.reset();
   pushRegistrationState.reset();
+  domainSearchState.reset();
   subscriptionCancelState.reset();
 }

@@ -101,3 +101,4 @@ export * from './push';
 export * from './home';
 export * from './sites';
 export * from './homeCards';
+export * from './domainSearch';

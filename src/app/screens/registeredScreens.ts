@@ -18,6 +18,7 @@ import {
 } from '@/home';
 import type { ScreenConfiguration } from '@/app/screen-kit';
 import { createLogger } from '@/platform/log';
+import { domainSearchScreens } from '@/domain-search';
 import type { NavigatorButtons, NavigatorStyle, ScreenProps } from '@/platform/navigation';
 
 const log = createLogger('screens');
@@ -71,6 +72,7 @@ const builtScreens: Readonly<Partial<Record<RegisteredScreenName, ScreenDefiniti
   ...careScreens,
   ...devMenuScreens,
   ...drawerScreens,
+  ...domainSearchScreens,
   Loading,
   OverviewScreen: OverviewScreen as unknown as ScreenDefinition,
   SitecrestFreeTrialScreen: SitecrestFreeTrialScreen as unknown as ScreenDefinition,
