@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { platformName } from '@/platform/os';
 import { Asset, CardAssetProvider, TRIAL_BUNDLE_URI } from '../shared/assets';
 import { field, textOf } from '../shared/CardBase';
 import { trialCardTheme } from '../shared/theme';
@@ -14,7 +15,7 @@ export class TrialNotificationCard extends TrialNotificationBase {
   static defaultProps = { bundleUri: TRIAL_BUNDLE_URI };
 
   getMenuProps(): MenuProps {
-    if (Platform.OS !== PLATFORM.ANDROID) {
+    if (platformName() !== PLATFORM.ANDROID) {
       return {};
     }
     const content = this.props.card.content;
