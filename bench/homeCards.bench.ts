@@ -18,16 +18,16 @@ import {
   Canvas,
   ConnectedFrame,
   middleware,
+  processCardResponse,
   reducers,
   type CanvasDefinition,
+  type CardComponentMap,
   type CardComponentProps,
   type CardRecord,
 } from '@/canvas';
-import { canvasMessages } from '@/home';
-import { cardComponents } from '@/home/cards';
-import { sampleCards } from '@/home/cards/testing/fixtures';
-import { config as homeCanvasConfig } from '@/home/homeCanvasConfig';
+import HomeCanvas, { canvasMessages } from '@/home';
 import { setWindowWidthSource } from '@/platform/window';
+import { HOME_CARD_SET_ID, homeCardSetReply } from '@harness/services/cardCatalog';
 import { fixed, median, type BenchTable } from './lib/table';
 
 const CARD_COUNT = 200;
@@ -46,9 +46,14 @@ const sectionCardTypes = [
   'venture-slabs',
 ];
 
+/** The demo customer's cards of those types, their templates filled, as the canvas stores them. */
+const demoCards = processCardResponse({ cardSetId: HOME_CARD_SET_ID, language: 'en-US' })(
+  homeCardSetReply(),
+).cards.filter((card) => sectionCardTypes.includes(String(card.componentType)));
+
 const cards: CardRecord[] = Array.from({ length: CARD_COUNT }, (_, index) => {
-  const type = sectionCardTypes[index % sectionCardTypes.length];
-  return { ...sampleCards[type], id: `${type}-${index},v-${index % 7}` };
+  const card = demoCards[index % demoCards.length];
+  return { ...card, id: `${String(card.definitionId)}-${index},v-${index % 7}` };
 });
 
 const analytics = {
@@ -59,13 +64,13 @@ function TextRowCard({ card }: CardComponentProps) {
   return createElement(Text, null, card.id);
 }
 
-function definition(cardMap: Record<string, ComponentType<CardComponentProps> | undefined>) {
+function definition(cardMap: CardComponentMap) {
   const Definition = () => createElement(Canvas);
   return Object.assign(Definition, {
     id: 'skyloom-one',
     cardSets: [cardMap],
     config: () =>
-      homeCanvasConfig({ nativeMetrics: analytics as never, eidPrefix: 'qv.lodestar.home' }),
+      HomeCanvas.config({ nativeMetrics: analytics as never, eidPrefix: 'qv.lodestar.home' }),
   }) as unknown as CanvasDefinition;
 }
 
@@ -111,16 +116,16 @@ export function runTables(): BenchTable[] {
   );
   // A text of each type: a card that failed would be left out by its error boundary.
   const homeCards = timeDrawing(
-    canvasElement(definition(cardComponents)),
-    'Full report',
-    'Visitors',
+    canvasElement(definition(HomeCanvas.cardSets[0])),
+    'Manage your store',
+    'Sales',
     'Take photos that sell',
-    'Set up email',
-    'Your free trial ends in 12 days',
-    'Publish your site',
+    'Connect your domain',
+    '9 days left in your free trial',
+    'What happens when I publish?',
     'Find your perfect domain',
-    'Your domain is connected',
-    'Bluebird Bakery',
+    'Renew now',
+    'Harbor Yoga',
   );
   setWindowWidthSource(null);
   const row = (name: string, ms: number) => [
