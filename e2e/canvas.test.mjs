@@ -74,10 +74,10 @@ describe('the card canvas page', () => {
       await page.getByText(ownTexts[choice][0], { exact: true }).waitFor();
       await page.evaluate(() => {
         const content = document.querySelector('[data-testid="canvas-page"]');
-        document.querySelector('.phone').style.height = `${content.scrollHeight + 20}px`;
+        document.querySelector('.phone-screen').style.height = `${content.scrollHeight + 20}px`;
       });
       await page.screenshot({ path: path.join(artifacts, name), fullPage: true });
-      await page.evaluate(() => document.querySelector('.phone').style.removeProperty('height'));
+      await page.evaluate(() => document.querySelector('.phone-screen').style.removeProperty('height'));
     }
   });
 

@@ -1,13 +1,15 @@
 import { setAppStateSource, type AppStateListener, type AppStateStatus } from '@/platform/appState';
 import { setClipboardWriter } from '@/platform/clipboard';
+import { setPushNotifications } from '@/platform/push';
 import { setConnectionTypeSource } from '@/platform/reachability';
 import { createMemoryStorage, setStorageBackend } from '@/platform/storage';
 import { setUpdateService, type SyncOptions, type UpdateService } from '@/platform/updates';
+import { SimulatedPushService } from './push';
 
 /**
  * The device facilities around the app besides the host modules: storage,
- * reachability, the clipboard, the update service and the app state (in the
- * foreground or not), all in memory.
+ * reachability, the clipboard, the update service, the app state (in the
+ * foreground or not) and the push service, all in memory.
  */
 export class SimulatedDevice {
   readonly storage = createMemoryStorage();
@@ -15,8 +17,10 @@ export class SimulatedDevice {
   readonly clipboard: string[] = [];
   readonly updateCalls: Array<{ operation: keyof UpdateService; options?: SyncOptions }> = [];
   updateAvailable = false;
+  readonly push = new SimulatedPushService();
   private appStateNow: AppStateStatus = 'active';
   private readonly appStateListeners = new Set<AppStateListener>();
+  private readonly clipboardListeners = new Set<() => void>();
 
   readonly updates: UpdateService = {
     sync: async (options) => {
@@ -42,6 +46,12 @@ export class SimulatedDevice {
     [...this.appStateListeners].forEach((listener) => listener(next));
   }
 
+  /** Calls the listener after each text the app puts on the clipboard; gives the unsubscribe. */
+  onClipboard(listener: () => void): () => void {
+    this.clipboardListeners.add(listener);
+    return () => this.clipboardListeners.delete(listener);
+  }
+
   install(): this {
     setAppStateSource({
       current: () => this.appStateNow,
@@ -52,8 +62,14 @@ export class SimulatedDevice {
     });
     setStorageBackend(this.storage);
     setConnectionTypeSource(async () => this.connectionType);
-    setClipboardWriter({ setString: (text) => this.clipboard.push(text) });
+    setClipboardWriter({
+      setString: (text) => {
+        this.clipboard.push(text);
+        [...this.clipboardListeners].forEach((listener) => listener());
+      },
+    });
     setUpdateService(this.updates);
+    setPushNotifications(this.push);
     return this;
   }
 }

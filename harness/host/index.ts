@@ -4,3 +4,5 @@ export { demoEnvironment, demoUser } from './fixtures';
 export { SimulatedDevice } from './device';
 export { SimulatedOs, installSimulatedOs } from './os';
 export type { RecordedAlert, SimulatedOsOptions } from './os';
+export { SimulatedPushService, simulatedPushToken } from './push';
+export type { PushPermissionAnswer, PushPermissionState, PushServiceCall } from './push';

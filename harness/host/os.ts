@@ -11,12 +11,12 @@ export interface RecordedAlert {
 export interface SimulatedOsOptions {
   /**
    * URL beginnings the device has an app for. The default is a phone with a
-   * browser and the store app, and no companion apps.
+   * browser, the store app and the system settings, and no companion apps.
    */
   openable?: string[];
 }
 
-export const defaultOpenable = ['http://', 'https://', 'market://'];
+export const defaultOpenable = ['http://', 'https://', 'market://', 'app-settings:'];
 
 /**
  * An in-memory device for the operating system's URL opening and native

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { assetHandlers } from './assets';
 import { authHandlers } from './auth';
 import { cardCatalogHandlers, cardCatalogState } from './cardCatalog';
+import { domainSearchHandlers, domainSearchState } from './domainSearch';
 import { domainControlHandlers } from './domainControl';
 import { domainSuggestionsHandlers } from './domainSuggestions';
 import { freeCreditsHandlers } from './freeCredits';
@@ -10,6 +11,7 @@ import { notificationsHandlers } from './notifications';
 import { partnerDashboardHandlers } from './partnerDashboard';
 import { proDashboardHandlers } from './proDashboard';
 import { productsCustomerState } from './productsCustomers';
+import { pushHandlers, pushRegistrationState } from './push';
 import { siteLockHandlers } from './siteLock';
 import { ssoHandlers } from './sso';
 import { storefrontHandlers } from './storefront';
@@ -39,10 +41,14 @@ export const serviceHandlers: RequestHandler[] = [
   ...siteLockHandlers,
   ...notificationsHandlers,
   ...storefrontHandlers,
+  ...pushHandlers,
+  ...domainSearchHandlers,
 ];
 
 /** Forgets what the fake services remember (dismissed cards and the like). */
 export function resetFakeServiceState(): void {
   cardCatalogState.reset();
   productsCustomerState.reset();
+  pushRegistrationState.reset();
+  domainSearchState.reset();
 }

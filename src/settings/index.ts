@@ -97,5 +97,7 @@ export const productIds = {
 export * from './productCatalog';
 export * from './controlPanels';
 export * from './myProducts';
+export * from './push';
 export * from './home';
 export * from './homeCards';
+export * from './domainSearch';

@@ -17,7 +17,7 @@ const face = (mouth: string) =>
 const icons: Record<string, string> = {
   close:
     '<path d="M6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12 19 6.4 17.6 5 12 10.6z"/>',
-  'chevron-right': '<path d="M8.6 5 7.2 6.4 12.8 12 7.2 17.6 8.6 19 15.6 12z"/>',
+  'chevron-right': '<path d="M1.4 0 0 1.4 5.1 6.5 0 11.6 1.4 13 7.9 6.5z"/>',
   'arrow-down': '<path d="M11 4h2v12.2l5.3-5.3 1.4 1.4-7.7 7.7-7.7-7.7 1.4-1.4 5.3 5.3z"/>',
   'kabob-horizontal':
     '<circle cx="5" cy="12" r="2"/><circle cx="12" cy="12" r="2"/><circle cx="19" cy="12" r="2"/>',
@@ -58,6 +58,9 @@ export const siteNewSymbol =
   '<rect x="14" y="29" width="20" height="2" fill="#AAB7C2"/>' +
   '</symbol>';
 
+/** Drawings made for a box that is not square, which the app draws at that box's size. */
+const viewBoxes: Record<string, string> = { 'chevron-right': '0 0 8 13' };
+
 /** The names of the fixture's drawings. */
 export const fixtureAssetNames = [
   ...Object.keys(icons).map((name) => `icons/${name}`),
@@ -67,6 +70,9 @@ export const fixtureAssetNames = [
 export const fixtureBundleSvg =
   '<?xml version="1.0" encoding="UTF-8"?>\n<svg xmlns="http://www.w3.org/2000/svg">\n' +
   Object.entries(icons)
-    .map(([name, body]) => `  <symbol id="icons/${name}" viewBox="0 0 24 24">${body}</symbol>\n`)
+    .map(
+      ([name, body]) =>
+        `  <symbol id="icons/${name}" viewBox="${viewBoxes[name] ?? '0 0 24 24'}">${body}</symbol>\n`,
+    )
     .join('') +
   `  ${siteNewSymbol}\n</svg>\n`;

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { cdnHosts, homeCardBundleIds } from '@/settings';
-import { assetBundleDefaults, fallbackBundleUrl } from '@/design/assets';
+import { assetBundleDefaults, fallbackBundleUrl } from '@/design/assets/bundleLocation';
 import { cardBundleSvg, trialBundleSvg } from './cardBundles';
 import { fixtureBundleSvg } from './fixtureBundle';
 import { pictureHandlers } from './pictures';

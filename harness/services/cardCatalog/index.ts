@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
-import { cardCatalogHosts } from '@/canvas';
+import { cardCatalogHosts } from '@/canvas/client/hosts';
 import { HOME_CARD_SET_ID, homeCardSetReply, largeHomeCardSetReply } from './homeCardSet';
 import { sampleCardSetReply } from './sampleCardSet';
 

@@ -2,17 +2,9 @@ import { catalogPfids, catalogProductTypeIds } from '@/settings';
 import { demoWebsiteSecurityDomain } from '../websiteSecurity';
 import { dayOf, subscriptionOf, type FixtureSubscription, type SubscriptionLine } from './fixtures';
 
-/** The customers the harness panel and the tests can pick for the products services. */
-export const productsCustomerKinds = ['demo', 'empty', 'groupsFailing', 'expired', 'many'] as const;
-export type ProductsCustomerKind = (typeof productsCustomerKinds)[number];
+import type { ProductsCustomerKind } from './kinds';
 
-export const productsCustomerTitles: Readonly<Record<ProductsCustomerKind, string>> = {
-  demo: 'Demo customer',
-  empty: 'No products',
-  groupsFailing: 'Product groups failing (500)',
-  expired: 'Expired session (401)',
-  many: '5,000 subscriptions',
-};
+export { productsCustomerKinds, productsCustomerTitles, type ProductsCustomerKind } from './kinds';
 
 /** A domain of the domain-control service's list. */
 export interface FixtureDomain {

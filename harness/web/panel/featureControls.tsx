@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 import type { SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host';
 import type { HarnessOptions } from '../harnessOptions';
 import { CatalogControls } from './CatalogControls';
+import { DomainSearchControls } from './DomainSearchControls';
 import { MyProductsControls } from './MyProductsControls';
+import { PushControls } from './PushControls';
 import { AppStateControls, CardCatalogControls } from './HomeCanvasControls';
 
 /** What every block of controls in the panel is handed. */
@@ -28,6 +30,8 @@ export interface FeatureControls {
 export const featureControls: readonly FeatureControls[] = [
   { key: 'my-products', title: 'My Products services', Component: MyProductsControls },
   { key: 'catalog', title: 'Product catalog', Component: CatalogControls },
+  { key: 'push', title: 'Push notifications', Component: PushControls },
   { key: 'card-catalog', title: 'Card catalog', Component: CardCatalogControls },
   { key: 'app-state', title: 'App state', Component: AppStateControls },
+  { key: 'domain-search', title: 'Domain search', Component: DomainSearchControls },
 ];

@@ -24,6 +24,7 @@ describe('Care', () => {
     setCreateNavigatorAction((_navigator, tabId) => () => {
       tabIds.push(tabId);
     });
+    setAlertsEmptyView(null);
     const { toJSON } = await renderScreen(<ConnectedCare navigator={fakeNavigator('care')} />);
     expect(tabIds).toEqual(['care']);
     expect(screen.queryByText(/./)).toBeNull();

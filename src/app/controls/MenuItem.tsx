@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -76,9 +77,10 @@ export function MenuItem({
         />
       ) : null}
       {showToggle ? (
-        <View style={styles.trailing}>
+        // The switch's change calls `onPress`; this touchable keeps the same touch from pressing the row too.
+        <Pressable accessible={false} style={styles.trailing}>
           <Toggle checked={isToggleChecked} onChange={onPress} />
-        </View>
+        </Pressable>
       ) : null}
     </StyledTouchable>
   );

@@ -5,6 +5,6 @@ export const platformSubdomain = settings.serviceLabels.api;
 
 /** Host labels of the services the Dev Menu calls, under the platform sub-domain. */
 export const devServiceHostLabels = {
-  pushRegistration: 'push',
+  pushRegistration: settings.pushRegistrationHostLabel,
   cardCatalog: 'cardcatalog',
 } as const;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { alertsScreens } from '@/alerts';
 import { accountScreens } from '@/app/account';
 import { careScreens } from '@/app/care';
 import { devMenuScreens } from '@/app/dev-menu';
@@ -7,6 +8,7 @@ import { Loading } from '@/app/loading';
 import { OverviewScreen } from '@/home';
 import type { ScreenConfiguration } from '@/app/screen-kit';
 import { createLogger } from '@/platform/log';
+import { domainSearchScreens } from '@/domain-search';
 import type { NavigatorButtons, NavigatorStyle, ScreenProps } from '@/platform/navigation';
 
 const log = createLogger('screens');
@@ -56,9 +58,11 @@ export type RegisteredScreenName = (typeof registeredScreenNames)[number];
  */
 const builtScreens: Readonly<Partial<Record<RegisteredScreenName, ScreenDefinition>>> = {
   ...accountScreens,
+  ...alertsScreens,
   ...careScreens,
   ...devMenuScreens,
   ...drawerScreens,
+  ...domainSearchScreens,
   Loading,
   OverviewScreen: OverviewScreen as unknown as ScreenDefinition,
 };

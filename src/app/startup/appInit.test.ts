@@ -129,6 +129,7 @@ beforeEach(() => {
   // Each test installs the parts it runs with (My Products installs itself when the store loads).
   setShellServices(undefined);
   setMyProductsServices(undefined);
+  setPushNotificationServices(undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   resetNavigation();

@@ -33,6 +33,7 @@ export {
 } from './nativeEnvironment';
 export {
   isSignedInUser,
+  shopperIdText as numericShopperIdText,
   type NativeUser,
   type NativeUserDetails,
   type SignedInUser,

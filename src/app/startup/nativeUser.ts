@@ -42,7 +42,7 @@ function parseJson(text: string): unknown {
 }
 
 /** A shopper id the host sent as a number, as its decimal text ("12345", never "1.2345e+4"). */
-function shopperIdText(shopperId: number): string {
+export function shopperIdText(shopperId: number): string {
   return Number.isInteger(shopperId) ? BigInt(shopperId).toString() : String(shopperId);
 }
 

@@ -70,11 +70,16 @@ export interface ShellServices {
     init(signInArgument?: unknown): void;
     /** The navigator of the My Products tab, once that tab is shown. */
     readonly myProductsNavigator?: { popToRoot(options?: { animated?: boolean }): void };
+    /** The navigator of the current tab; none until a tab's root screen has registered. */
+    readonly currentNavigator?: unknown;
     /** The shell's handling of a screen's navigator event. */
     onNavigatorEvent(event: { id: string } & Record<string, unknown>, tabId?: string): void;
     /** Hands the current navigator's events back to the shell. */
     setNavigatorListener(): void;
-    /** Opens a link (debounced); false when the debounce dropped it. */
+    /**
+     * Opens a link (debounced), after popping the current tab to its root when
+     * asked; false when the debounce dropped it.
+     */
     openDeepLink(record: { link: string; isExternal?: boolean }, popToRoot?: boolean): boolean;
   };
 }

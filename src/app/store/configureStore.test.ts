@@ -31,6 +31,7 @@ function everyPart(frameMiddleware: readonly Middleware[] = []): StoreParts {
     canvasReducer: canvas,
     pushNotificationReducers: { pushNotifications: ownSlice('push') },
     alertsReducer: ownSlice('alerts'),
+    pushMiddleware: [],
     frameMiddleware,
   };
 }
@@ -73,6 +74,8 @@ describe('configureStore', () => {
       ...myProductsSliceKeys,
       'section',
       'canvas',
+      'pushNotifications',
+      'alerts',
     ]);
     expect(Object.keys(configureStore(storeParts).getState())).toEqual(Object.keys(state));
     // The products package's table names a notifications reducer; the store leaves it out.

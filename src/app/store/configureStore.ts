@@ -30,8 +30,9 @@ function initialCanvasState(): CanvasSliceState {
 
 /**
  * Builds the store: the slices of `rootState` in their order, the thunk
- * middleware, the `app` slice's effects, then the canvas framework's
- * middleware; `canvas` starts with the entry of the home canvas.
+ * middleware, the `app` slice's effects, the push package's middleware, then
+ * the canvas framework's middleware; `canvas` starts with the entry of the
+ * home canvas.
  */
 export function configureStore(parts: StoreParts = storeParts): AppStore {
   const reducer = combineReducers(rootReducers(parts)) as Reducer<
@@ -46,6 +47,11 @@ export function configureStore(parts: StoreParts = storeParts): AppStore {
   return legacy_createStore(
     reducer,
     preloaded,
-    applyMiddleware<AppDispatch, RootState>(thunk, appEffects, ...parts.frameMiddleware),
+    applyMiddleware<AppDispatch, RootState>(
+      thunk,
+      appEffects,
+      ...parts.pushMiddleware,
+      ...parts.frameMiddleware,
+    ),
   );
 }

@@ -1,4 +1,5 @@
 import type { Middleware, Reducer, UnknownAction } from 'redux';
+import { alertsReducer, pushMiddleware, pushNotificationReducers } from '@/alerts';
 import { Frame, type CanvasSliceState } from '@/canvas';
 import { appCanvasReducers, homeCanvasReducers } from '@/home';
 import { myProductsReducers } from '@/my-products';
@@ -43,19 +44,22 @@ export interface StoreParts {
   pushNotificationReducers: { pushNotifications?: SliceReducer };
   /** `alertsReducer` of the alerts package. */
   alertsReducer?: SliceReducer;
+  /** The push package's middleware (the analytics client's `device_token`). */
+  pushMiddleware: readonly Middleware[];
   /** The static `middleware` of the canvas framework's `Frame`. */
   frameMiddleware: readonly Middleware[];
 }
 
 /**
- * The parts the app's store is built from. Still to join: the push and
- * alerts reducers.
+ * The parts the app's store is built from.
  */
 export const storeParts: StoreParts = {
   myProductsReducers: myProductsReducers as StoreParts['myProductsReducers'],
   homeCanvasReducers: { section: homeCanvasReducers.section as SliceReducer },
   canvasReducer: appCanvasReducers.canvas as Reducer<CanvasSliceState, UnknownAction>,
-  pushNotificationReducers: {},
-  alertsReducer: undefined,
+  // Each package types its own slice; the store holds them as slices of unknown state.
+  pushNotificationReducers: pushNotificationReducers as StoreParts['pushNotificationReducers'],
+  alertsReducer: alertsReducer as SliceReducer,
+  pushMiddleware,
   frameMiddleware: Frame.middleware,
 };

@@ -17,9 +17,6 @@ import { homeLinkDispatcher, Sk1CanvasNative } from './Sk1CanvasNative';
 
 const { SKYLOOM_ONE } = canvasIds;
 
-/** The width the Home tab's content takes: the window's, read once when the module loads. */
-const contentWidth = getWindowWidth();
-
 export interface CanvasHomeProps {
   navigator: Navigator;
   cardCount: number;
@@ -70,6 +67,13 @@ export class CanvasHome extends Component<CanvasHomeProps> {
   private frame?: number;
 
   private openLink = homeLinkDispatcher(this.props.dispatch);
+
+  /**
+   * The width the content takes: the window's, read once when the tab is
+   * made (not when the module loads, which in the browser harness comes
+   * before the phone frame's width is set).
+   */
+  private readonly contentWidth = getWindowWidth();
 
   componentDidMount(): void {
     this.unsubscribeAppState = onAppStateChange(this.onAppStateChange);
@@ -149,7 +153,7 @@ export class CanvasHome extends Component<CanvasHomeProps> {
           ref={scrollViewRef}
           accessibilityLabel={appAccessibilityLabels.TAB_HOME}
           testID={appAccessibilityLabels.TAB_HOME}
-          contentContainerStyle={{ width: contentWidth }}
+          contentContainerStyle={{ width: this.contentWidth }}
         >
           <ConnectedFrame
             Canvas={Sk1CanvasNative}

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { PENDING_DEEP_LINK_KEY } from '@/alerts';
 import { OVERVIEW } from '@/app/constants';
 import { defaultNavigatorStyle, hamburger } from '@/app/screen-kit';
 import type {
@@ -15,7 +16,7 @@ import CanvasHome from './CanvasHome';
 const log = createLogger('home:overview');
 
 /** Where a tapped notification leaves its deep link when no tab navigator existed yet. */
-export const PENDING_DEEP_LINK_KEY = 'pending_deep_link_key';
+export { PENDING_DEEP_LINK_KEY };
 
 export interface OverviewScreenProps {
   navigator: Navigator;

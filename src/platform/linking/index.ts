@@ -8,7 +8,19 @@ export interface UrlOpener {
   openURL(url: string): Promise<unknown>;
 }
 
-let opener: UrlOpener = Linking;
+/** The address of the app's own page in the system settings. */
+export const APP_SETTINGS_URL = 'app-settings:';
+
+/**
+ * React Native's URL opening. Android has no "app-settings:" address, so the
+ * app's settings page opens through the platform's own call for it.
+ */
+export const systemUrlOpener: UrlOpener = {
+  canOpenURL: (url) => (url === APP_SETTINGS_URL ? Promise.resolve(true) : Linking.canOpenURL(url)),
+  openURL: (url) => (url === APP_SETTINGS_URL ? Linking.openSettings() : Linking.openURL(url)),
+};
+
+let opener: UrlOpener = systemUrlOpener;
 
 export function canOpenURL(url: string): Promise<boolean> {
   return opener.canOpenURL(url);

@@ -53,6 +53,7 @@ const screens: RoutableScreen[] = [
   }),
   makeScreen('overview', { navigatorButtons: { leftButtons: [{ id: 'menu' }] } }),
   makeScreen('my-products'),
+  makeScreen('opt-in', { configuration: { title: 'Opt in', presentation: 'modal' } }),
 ];
 
 let router: ScreenRouter;
@@ -170,6 +171,21 @@ describe('dispatch', () => {
       backButtonTitle: '',
       origin: 'caller',
     });
+  });
+
+  it('shows a screen that asks for modal presentation as a modal, leaving the stack below as it was', () => {
+    act(() => {
+      router.dispatch('quillbay://opt-in?from=link', {}, current);
+    });
+
+    const { modals, visibleScreen } = getNavigationSnapshot();
+    expect(modals).toEqual([[expect.objectContaining({ screen: 'opt-in', title: 'Opt in' })]]);
+    expect(modals[0][0].passProps).toEqual({ from: 'link' });
+    expect(visibleScreen).toBe('opt-in');
+    expect(topOfRoot()?.screen).toBe('loading');
+
+    act(() => navigators['opt-in'].dismissModal());
+    expect(getNavigationSnapshot().visibleScreen).toBe('loading');
   });
 
   it.each([

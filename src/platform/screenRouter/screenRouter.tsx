@@ -3,6 +3,7 @@ import { createLogger } from '@/platform/log';
 import {
   registerScreen,
   type AnimationType,
+  type ModalOptions,
   type Navigator,
   type NavigatorButtons,
   type NavigatorStyle,
@@ -20,6 +21,8 @@ export interface ScreenRouteConfiguration {
   backButtonTitle?: string;
   showScreenAnimation?: { type: string };
   hideScreenAnimation?: { type: string };
+  /** "modal" presents the screen as a modal over the whole app instead of pushing it. */
+  presentation?: 'push' | 'modal';
   readonly [setting: string]: unknown;
 }
 
@@ -93,6 +96,12 @@ function withStore<S>(
   return RoutedScreen;
 }
 
+function modalOptionsFor(route: Route, params: RouteParams, query: LinkQuery): ModalOptions {
+  const { screen, title, animationType, navigatorStyle, navigatorButtons, passProps } =
+    pushOptionsFor(route, params, query);
+  return { screen, title, animationType, navigatorStyle, navigatorButtons, passProps };
+}
+
 function pushOptionsFor(route: Route, params: RouteParams, query: LinkQuery): PushOptions {
   const { passProps, ...routeParams } = params;
   const configuration = route.screen.configuration ?? {};
@@ -146,7 +155,9 @@ export class ScreenRouter {
    * Opens the screen of an in-app link on the navigator the resolver gives,
    * with the route parameters and the link's query values as props; that
    * navigator's tab is brought to the front. A link to the first screen of
-   * that navigator's stack pops back to it instead of opening it twice.
+   * that navigator's stack pops back to it instead of opening it twice. A
+   * screen whose configuration asks for modal presentation is shown as a
+   * modal over the whole app instead.
    * Gives false, and logs why, when nothing was opened.
    */
   dispatch(
@@ -165,6 +176,10 @@ export class ScreenRouter {
       if (!navigator) {
         log.warn(`No navigator is there to open "${route.screenId}"`);
         return false;
+      }
+      if (route.screen.configuration?.presentation === 'modal') {
+        navigator.showModal(modalOptionsFor(route, params ?? {}, parsed.query));
+        return true;
       }
       navigator.switchToTab();
       if (navigator.rootScreenId === route.screenId) {
