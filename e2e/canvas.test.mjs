@@ -72,12 +72,17 @@ describe('the card canvas page', () => {
     ]) {
       await page.getByTestId(`canvas-pick-${choice}`).click();
       await page.getByText(ownTexts[choice][0], { exact: true }).waitFor();
-      await page.evaluate(() => {
+      const height = await page.evaluate(() => {
+        const screen = document.querySelector('.phone-screen');
+        const before = screen.style.height;
         const content = document.querySelector('[data-testid="canvas-page"]');
-        document.querySelector('.phone-screen').style.height = `${content.scrollHeight + 20}px`;
+        screen.style.height = `${content.scrollHeight + 20}px`;
+        return before;
       });
       await page.screenshot({ path: path.join(artifacts, name), fullPage: true });
-      await page.evaluate(() => document.querySelector('.phone-screen').style.removeProperty('height'));
+      await page.evaluate((before) => {
+        document.querySelector('.phone-screen').style.height = before;
+      }, height);
     }
   });
 
