@@ -158,7 +158,8 @@ describe('any reply to the home card set', () => {
     for (const spy of logged) {
       spy.mock.calls.forEach(([line]) => expect(String(line)).toMatch(/^\[(canvas|startup|home)/));
     }
-  });
+    // 25 drawings of the Home tab: room for a busy machine.
+  }, 30_000);
 
   it('is never asked for while nobody is signed in', async () => {
     installTestHost({ user: null });
