@@ -279,6 +279,25 @@ describe('a host without the cart, or whose cart fails', () => {
     expect(String(log.warn.mock.calls[1][0])).toMatch(/The host did not add sunnybakery.com/);
     expect(add).toHaveBeenCalledTimes(2);
   });
+
+  it('only logs a removal that the host rejects later, and hides the bar', async () => {
+    const log = captureConsole();
+    const host = getTestHost();
+    const remove = jest.fn(() => Promise.reject(new Error('cart busy')));
+    (host.modules.CartModule as Record<string, unknown>).removeDomain = remove;
+    await renderDomainSearch();
+    await searchAndWait('sunnybakery', 'Yes! Your domain is available.');
+    fireEvent.press(buy(0));
+    await waitFor(() => expect(cartBar()).not.toBeNull());
+
+    fireEvent.press(buy(0));
+    await waitFor(() => expect(log.warn).toHaveBeenCalledTimes(1));
+    expect(String(log.warn.mock.calls[0][0])).toMatch(
+      /The host did not remove sunnybakery.com from its cart/,
+    );
+    expect(remove).toHaveBeenCalledWith('sunnybakery.com');
+    expect(cartBar()).toBeNull();
+  });
 });
 
 describe('the screen', () => {
