@@ -124,6 +124,18 @@ describe('a failed search', () => {
     await searchAndWait('sunnybakery.org', 'Yes! Your domain is available.');
     expect(getTestOs().alerts).toHaveLength(1);
   });
+
+  it('still shows the alert when the host log rejects the line, which is logged here', async () => {
+    const log = captureConsole();
+    (getTestHost().modules.QbmLog as Record<string, unknown>).logError = () =>
+      Promise.reject(new Error('log closed'));
+    domainSearchState.set({ search: 'error500' });
+    await renderDomainSearch();
+    submitSearch('sunnybakery');
+    await waitFor(() => expect(log.warn).toHaveBeenCalledTimes(1));
+    expect(String(log.warn.mock.calls[0][0])).toMatch(/The host did not log the failed search/);
+    expect(getTestOs().alerts).toHaveLength(1);
+  });
 });
 
 describe('the cart', () => {

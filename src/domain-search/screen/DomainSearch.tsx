@@ -205,7 +205,10 @@ export class DomainSearch extends Component<DomainSearchProps, DomainSearchState
 
   failureCallback = (error: unknown): void => {
     sendApptentiveEvent(apptentiveConstants.DOMAIN_SEARCH);
-    callHost('QbmLog', 'logError', `Error response from Domain search API: ${jsonText(error)}`);
+    logIfRejected(
+      callHost('QbmLog', 'logError', `Error response from Domain search API: ${jsonText(error)}`),
+      'The host did not log the failed search',
+    );
     nativeMetrics.writeEvent(ids.errorResultsImpression, nativeMetrics.impressionEvent);
     nativeMetrics.writeEvent(EventIds.errorScreen.impression, nativeMetrics.impressionEvent, {
       error_type: ErrorTypes.domainApi,
