@@ -79,6 +79,26 @@ describe('a successful search', () => {
     expect(hostEvents('SingularModule')).toEqual(['domain_search.button', 'domain_search_results']);
   });
 
+  it.each([
+    ['sunnybakery', 'domain_available'],
+    ['takenbakery', 'domain_taken'],
+    ['auctionbakery', 'domains_auction'],
+    ['preregbakery', 'domain_premium_pre_reg'],
+    ['premiumbakery', 'domain_restricted'],
+    ['unavailablebakery', 'domain_unavailable'],
+    ['nomatchbakery', 'domain_unavailable'],
+  ])('writes the result type of %s as %s', async (term, resultType) => {
+    await renderDomainSearch();
+    submitSearch(term);
+    const resultTypes = () =>
+      events('result_type').filter(([id]) => id === 'domain_search_results.type');
+    await waitFor(() => expect(resultTypes()).toHaveLength(1));
+    expect(resultTypes()).toEqual([
+      ['domain_search_results.type', 'impression', { result_type: resultType }],
+    ]);
+    await waitFor(() => expect(screen.getAllByText('How about one of these?')).toHaveLength(1));
+  });
+
   it('writes the no-results impression for a reply that draws no row', async () => {
     domainSearchState.set({ search: 'noResults' });
     await renderDomainSearch();
