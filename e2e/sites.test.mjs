@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { openHarness } from './browser.mjs';
+import { failedRequest, openHarness } from './browser.mjs';
 
 const TRIAL_SITE = 'Bluebird Bakery';
 
@@ -10,7 +10,7 @@ describe("the customer's websites, signed in with three sites", () => {
   const cardRequests = [];
 
   before(async () => {
-    harness = await openHarness();
+    harness = await openHarness('', { expectConsole: [failedRequest(500, '/cards/')] });
     page = harness.page;
     page.on('request', (request) => {
       if (request.url().includes('/cards/native-lih-v2.2.0')) cardRequests.push(request.url());
@@ -82,6 +82,7 @@ describe("the customer's websites, signed in with three sites", () => {
     await page.getByTestId('emit-event').click();
     const errorTitle = home().getByText("This page isn't quite ready for you yet");
     await errorTitle.waitFor();
+    assert.ok(harness.expected.length >= 1, 'the browser reports the failed fetch');
 
     const before = cardRequests.length;
     await page.getByTestId('card-set-answer').selectOption('fixture');

@@ -43,8 +43,8 @@ export const serviceHandlers: RequestHandler[] = [
   ...notificationsHandlers,
   ...storefrontHandlers,
   ...pushHandlers,
-  ...subscriptionCancelHandlers,
   ...domainSearchHandlers,
+  ...subscriptionCancelHandlers,
 ];
 
 /** Forgets what the fake services remember (dismissed cards and the like). */
@@ -52,6 +52,6 @@ export function resetFakeServiceState(): void {
   cardCatalogState.reset();
   productsCustomerState.reset();
   pushRegistrationState.reset();
-  subscriptionCancelState.reset();
   domainSearchState.reset();
+  subscriptionCancelState.reset();
 }

@@ -1,6 +1,5 @@
 import { parseBundle } from '@/design/assets';
 import { glyphOf } from '@/design/components/Icon/iconSet';
-import { DEFAULT_VENTURE_ICON } from '@/home/cards/venture-slabs';
 import { homeCardSetReply } from '../cardCatalog';
 import { cardBundleSvg, trialBundleSvg } from '.';
 
@@ -24,7 +23,8 @@ describe("the home cards' fake bundles", () => {
       ...ofType('primary-action').map((c) => field(c.content, 'image', 'name')),
       ...ofType('venture-slabs').map((c) => field(c.content, 'icon', 'name')),
       ...ofType('learn-details').map((c) => field(c.content, 'callToAction', 'icon', 'name')),
-      DEFAULT_VENTURE_ICON,
+      // The venture slab's own drawings: its default website and its chevron.
+      'canvas-headers/site-new',
       'icons/chevron-right',
     ].filter((name): name is string => typeof name === 'string' && !name.startsWith('//'));
     expect(named.filter((name) => !card.has(name))).toEqual([]);

@@ -34,6 +34,6 @@ export const featureControls: readonly FeatureControls[] = [
   { key: 'push', title: 'Push notifications', Component: PushControls },
   { key: 'card-catalog', title: 'Card catalog', Component: CardCatalogControls },
   { key: 'app-state', title: 'App state', Component: AppStateControls },
-  { key: 'sites', title: 'Website-builder sites', Component: SitesControls },
   { key: 'domain-search', title: 'Domain search', Component: DomainSearchControls },
+  { key: 'sites', title: 'Website-builder sites', Component: SitesControls },
 ];

@@ -81,7 +81,8 @@ describe('the promotion pages', () => {
     setWindowWidthSource(() => 360);
     await drawPage(DialwiseActivateConnect);
     const picture = screen.getByTestId('free-trial-picture');
-    expect(picture).toHaveStyle({ width: 360, height: 138.24 });
+    // The drawing is asked for at that size (the drawn view rounds its box to whole points).
+    expect(picture.props).toMatchObject({ width: 360, height: 138.24 });
   });
 
   it('the website-builder start opens the sign-up page, then writes its event', async () => {

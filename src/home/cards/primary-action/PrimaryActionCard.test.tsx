@@ -1,11 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { startFakeServices } from '@harness/services/node';
+import { Asset } from '@/design/assets';
 import { palette } from '@/design/theme';
+import { setWindowWidthSource } from '@/platform/window';
 import { homeCard, renderCard, settleCardBundles } from '../testing/renderCard';
 import { PrimaryActionCard } from '.';
 
 startFakeServices();
+
+afterEach(() => setWindowWidthSource(null));
 
 const action = (content: Record<string, unknown>) =>
   homeCard('primary-action', {
@@ -33,13 +37,14 @@ describe('PrimaryActionCard', () => {
     expect(style('primary-action-title').fontSize).toBe(titleSize);
   });
 
-  it('draws the picture as wide as the window and 144 high', async () => {
+  it('draws the picture as wide as the window and 144 high, whatever the image record says', async () => {
+    setWindowWidthSource(() => 412);
     renderCard(
       PrimaryActionCard,
-      action({ image: { name: 'icons/website-setup', width: 10, height: 10 } }),
+      action({ image: { name: 'canvas-headers/site-new', width: 10, height: 10 } }),
     );
     await settleCardBundles();
-    expect(style('titleImage')).toMatchObject({ height: 144 });
+    expect(screen.UNSAFE_getByType(Asset).props).toMatchObject({ width: 412, height: 144 });
   });
 
   it.each<[string, Record<string, unknown>, string | null, boolean]>([

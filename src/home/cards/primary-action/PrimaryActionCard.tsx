@@ -1,5 +1,6 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/design/components';
+import { getWindowWidth } from '@/platform/window';
 import { Asset, CardAssetProvider, CARD_BUNDLE_URI } from '../shared/assets';
 import { field, textOf } from '../shared/CardBase';
 import { font, palette } from '../shared/theme';
@@ -31,7 +32,7 @@ export class PrimaryActionCard extends PrimaryActionBase {
           <CardAssetProvider uri={this.props.bundleUri}>
             <Asset
               name={imageName}
-              width={Dimensions.get('window').width}
+              width={getWindowWidth()}
               height={IMAGE_HEIGHT}
               testID="titleImage"
             />
