@@ -88,7 +88,9 @@ module.exports = {
       name: 'feature-packages-through-their-index-elsewhere',
       comment: 'other folders import a feature package through its index module only',
       severity: 'error',
-      from: { pathNot: features },
+      // A benchmark times a package's plain modules in node, where an index that loads the
+      // package's screens (and with them React Native and the whole shell) cannot load.
+      from: { pathNot: [features, '^bench/'] },
       to: { path: features, pathNot: featureIndex },
     },
     {
@@ -96,8 +98,9 @@ module.exports = {
       comment: 'every import resolves',
       severity: 'error',
       from: {},
-      // The cruiser's resolver misses vite's entry, which only the tooling scripts import.
-      to: { couldNotResolve: true, pathNot: '^vite$' },
+      // The cruiser's resolver misses vite's entry and client types, which only the tooling
+      // scripts and the harness's type declarations import.
+      to: { couldNotResolve: true, pathNot: '^vite(/client)?$' },
     },
   ],
   options: {

@@ -1,24 +1,9 @@
 // Shared pieces of the browser tests: the harness server and a Chromium page.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { afterEach } from 'node:test';
 import { chromium } from 'playwright-core';
+import { findChromium } from './chromium.mjs';
 
-/** Chromium from CHROMIUM_PATH, else the first one on PATH. */
-export function findChromium() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) {
-    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH ${fromSetting} does not exist`);
-    return fromSetting;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+export { findChromium };
 
 export const baseUrl = () => {
   const url = process.env.HARNESS_URL;
@@ -27,11 +12,34 @@ export const baseUrl = () => {
   return url;
 };
 
+/** The app's own log lines, which src/platform/log writes as "[namespace] message". */
+const appLogLine = /^\[[\w.:/-]+\] /;
+
+/**
+ * The browser's own console line for a request answered with a failure
+ * status, for the `expectConsole` of a test that provokes one.
+ */
+export const failedRequest = (status, path) =>
+  new RegExp(`Failed to load resource: .*status of ${status}\\b.*${path}`);
+
+/** Page errors and unexpected console lines not yet reported, of every page opened. */
+const unreported = [];
+
+// Every browser test fails on a page error, and on a console error or warning
+// that is neither the app's own log line nor one the test said it expects.
+afterEach(() => {
+  if (unreported.length === 0) return;
+  const lines = unreported.splice(0);
+  throw new Error(`The page raised errors or wrote to the console:\n${lines.join('\n')}`);
+});
+
 /**
  * Opens a fresh browser page on the harness (a touch screen, like the phone)
- * and collects its page errors. Call `close()` when done.
+ * and collects its page errors and unexpected console lines in `errors`;
+ * `expectConsole` lists patterns of console lines the test provokes, which
+ * land in `expected` instead. Call `close()` when done.
  */
-export async function openHarness(query = '') {
+export async function openHarness(query = '', { viewport, expectConsole = [] } = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -45,17 +53,33 @@ export async function openHarness(query = '') {
     ],
   });
   const context = await browser.newContext({
-    viewport: { width: 1200, height: 900 },
+    viewport: viewport ?? { width: 1200, height: 900 },
     hasTouch: true,
   });
   const page = await context.newPage();
   const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const expected = [];
+  const unexpected = (line) => {
+    errors.push(line);
+    unreported.push(line);
+  };
+  page.on('pageerror', (error) => unexpected(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
+    const text = message.text();
+    if (appLogLine.test(text)) return;
+    const { url } = message.location();
+    const line = `console.${type}: ${text}${url ? ` (${url})` : ''}`;
+    if (expectConsole.some((pattern) => pattern.test(line))) expected.push(line);
+    else unexpected(line);
+  });
   await page.goto(`${baseUrl()}/${query}`);
   await page.getByTestId('harness-status').waitFor();
   return {
     page,
     errors,
+    expected,
     /** Swipes a finger to the right from the middle of the element. */
     swipeRight: async (locator, distance = 120) => {
       const box = await locator.boundingBox();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { openHarness } from './browser.mjs';
+import { failedRequest, openHarness } from './browser.mjs';
 
 /** The logged-in home's section titles, in the order the home draws its sections. */
 const HOME_SECTIONS = [
@@ -20,7 +20,8 @@ describe('the Home tab, signed in', () => {
   const cardRequests = [];
 
   before(async () => {
-    harness = await openHarness();
+    // The silent refetch below meets a failing card catalog on purpose.
+    harness = await openHarness('', { expectConsole: [failedRequest(500, '/cards/')] });
     page = harness.page;
     page.on('request', (request) => {
       if (request.url().includes('/cards/native-lih-v2.2.0')) cardRequests.push(request.url());
@@ -85,6 +86,7 @@ describe('the Home tab, signed in', () => {
     await untilRequests(before + 1);
     await page.waitForTimeout(300);
     assert.deepEqual(await sectionTitles(), HOME_SECTIONS);
+    assert.equal(harness.expected.length, 1, 'the browser reports the failed refetch');
     await page.getByTestId('card-set-answer').selectOption('fixture');
   });
 

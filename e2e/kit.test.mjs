@@ -100,7 +100,7 @@ describe('the design-kit page', () => {
     await page.evaluate(() => {
       const content = document.querySelector('[data-testid="kit-page"]');
       const height = content.scrollHeight;
-      document.querySelector('.phone').style.height = `${height + 20}px`;
+      document.querySelector('.phone-screen').style.height = `${height + 20}px`;
     });
     await mkdir(artifacts, { recursive: true });
     await page.screenshot({ path: path.join(artifacts, 'kit.png'), fullPage: true });

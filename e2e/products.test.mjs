@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openHarness } from './browser.mjs';
+import { failedRequest, openHarness } from './browser.mjs';
 
 const API_CALL = 'qv.account.products.apicall';
 
-/** The products calls the panel lists: call name and status of each timing event. */
+/** The products calls the panel lists, in the order they were made: call name and status of each timing event. */
 async function productsCalls(page) {
-  const lines = await page.getByTestId('analytics-events').locator('li').allInnerTexts();
-  return lines
+  const newestFirst = await page.getByTestId('analytics-events').locator('li').allInnerTexts();
+  return [...newestFirst]
+    .reverse()
     .filter((line) => line.startsWith(API_CALL))
     .map((line) => {
       const properties = JSON.parse(line.slice(line.indexOf('{')));
@@ -47,7 +48,9 @@ test('signed in, start-up loads My Products from the fake services, one timed ca
 });
 
 test('a harness query starts on a customer whose product groups fail', async () => {
-  const { page, errors, close } = await openHarness('?customer=groupsFailing');
+  const { page, errors, expected, close } = await openHarness('?customer=groupsFailing', {
+    expectConsole: [failedRequest(500, '/productGroups')],
+  });
   try {
     const calls = await waitForCalls(page, 3);
     assert.ok(calls.includes('getSubscriptions 500'), calls.join(', '));
@@ -57,6 +60,7 @@ test('a harness query starts on a customer whose product groups fail', async () 
       ['getSubscriptions 500'],
     );
     assert.equal(await page.getByTestId('products-customer').inputValue(), 'groupsFailing');
+    assert.equal(expected.length, 1, 'the browser reports the failed request');
     assert.deepEqual(errors, []);
   } finally {
     await close();
@@ -64,7 +68,9 @@ test('a harness query starts on a customer whose product groups fail', async () 
 });
 
 test('picking another customer reloads My Products from its services', async () => {
-  const { page, errors, close } = await openHarness();
+  const { page, errors, expected, close } = await openHarness('', {
+    expectConsole: [failedRequest(401, '/productGroups')],
+  });
   try {
     await waitForCalls(page, 6);
     await page.getByTestId('products-customer').selectOption('expired');
@@ -75,6 +81,7 @@ test('picking another customer reloads My Products from its services', async () 
       .filter({ hasText: 'Authentication.reauthenticate' })
       .waitFor();
     assert.match(page.url(), /customer=expired/);
+    assert.equal(expected.length, 1, 'the browser reports the refused request');
     assert.deepEqual(errors, []);
   } finally {
     await close();

@@ -1,4 +1,6 @@
-// Builds the browser harness, serves it on 127.0.0.1 and runs the browser tests against it.
+// Builds the browser harness in development mode (React's own warnings stay on,
+// and the tests fail on them), serves it on 127.0.0.1 and runs the browser
+// tests against it.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -7,11 +9,17 @@ import { build, preview } from 'vite';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const config = path.join(here, '../harness/web/vite.config.mts');
+process.env.NODE_ENV = 'development';
+const harness = {
+  configFile: config,
+  mode: 'development',
+  build: { outDir: path.join(here, '../dist/e2e') },
+};
 
 if (!process.env.SKIP_WEB_BUILD) {
-  await build({ configFile: config, logLevel: 'warn' });
+  await build({ ...harness, logLevel: 'warn' });
 }
-const server = await preview({ configFile: config, preview: { port: 0, host: '127.0.0.1' } });
+const server = await preview({ ...harness, preview: { port: 0, host: '127.0.0.1' } });
 const address = server.httpServer.address();
 const url = `http://127.0.0.1:${address.port}`;
 

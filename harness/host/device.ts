@@ -20,6 +20,7 @@ export class SimulatedDevice {
   readonly push = new SimulatedPushService();
   private appStateNow: AppStateStatus = 'active';
   private readonly appStateListeners = new Set<AppStateListener>();
+  private readonly clipboardListeners = new Set<() => void>();
 
   readonly updates: UpdateService = {
     sync: async (options) => {
@@ -45,6 +46,12 @@ export class SimulatedDevice {
     [...this.appStateListeners].forEach((listener) => listener(next));
   }
 
+  /** Calls the listener after each text the app puts on the clipboard; gives the unsubscribe. */
+  onClipboard(listener: () => void): () => void {
+    this.clipboardListeners.add(listener);
+    return () => this.clipboardListeners.delete(listener);
+  }
+
   install(): this {
     setAppStateSource({
       current: () => this.appStateNow,
@@ -55,7 +62,12 @@ export class SimulatedDevice {
     });
     setStorageBackend(this.storage);
     setConnectionTypeSource(async () => this.connectionType);
-    setClipboardWriter({ setString: (text) => this.clipboard.push(text) });
+    setClipboardWriter({
+      setString: (text) => {
+        this.clipboard.push(text);
+        [...this.clipboardListeners].forEach((listener) => listener());
+      },
+    });
     setUpdateService(this.updates);
     setPushNotifications(this.push);
     return this;

@@ -24,6 +24,12 @@ export interface SimulatedHostOptions {
   user?: Record<string, unknown> | null;
   /** Modules to leave out, as a host without them would. */
   without?: string[];
+  /**
+   * Settles each asynchronous answer in a task of its own, as answers cross the
+   * native bridge on the device (the browser harness). By default an answer
+   * settles at once, on which the jest tests' timing rests.
+   */
+  answersOverBridge?: boolean;
 }
 
 export type HostListener = (call: HostCall) => void;
@@ -44,17 +50,24 @@ export class SimulatedHost {
   openBottomSheet: BottomSheetOptions | null = null;
   cartCheckoutError: Error | null = null;
   webViewError: Error | null = null;
+  /** The domain names in the host's cart, in the order they were added. */
+  cart: string[] = [];
+  /** False keeps the cart from reporting itself by "sync-cart" after a change. */
+  cartReports = true;
 
   private readonly handlers = new Map<string, Map<string, Set<HostEventHandler>>>();
   private readonly callListeners = new Set<HostListener>();
   private readonly sheetListeners = new Set<() => void>();
+  private readonly cartListeners = new Set<() => void>();
   private answerOpenSheet: ((index: number) => void) | null = null;
+  private readonly answersOverBridge: boolean;
 
   readonly bridge: HostBridge;
 
   constructor(options: SimulatedHostOptions = {}) {
     this.environment = options.environment ?? demoEnvironment();
     this.user = options.user === undefined ? demoUser() : options.user;
+    this.answersOverBridge = options.answersOverBridge ?? false;
     this.modules = this.createModules();
     for (const name of options.without ?? []) {
       delete this.modules[name];
@@ -117,6 +130,38 @@ export class SimulatedHost {
     return () => this.sheetListeners.delete(listener);
   }
 
+  /** Replaces the cart's names and reports the cart, as after a change on the host's side. */
+  setCart(names: readonly string[]): void {
+    this.cart = [...names];
+    this.cartChanged();
+  }
+
+  /** Follows changes of the cart; returns the unsubscription. */
+  onCartChange(listener: () => void): () => void {
+    this.cartListeners.add(listener);
+    return () => this.cartListeners.delete(listener);
+  }
+
+  /** Tells the app the cart's names by "sync-cart" once the call that changed it has returned. */
+  private cartChanged(): void {
+    this.cartListeners.forEach((listener) => listener());
+    if (!this.cartReports) return;
+    const names = [...this.cart];
+    queueMicrotask(() => this.emit('sync-cart', names));
+  }
+
+  private addToCart(domain: unknown): void {
+    if (typeof domain === 'string' && domain !== '' && !this.cart.includes(domain)) {
+      this.cart.push(domain);
+    }
+    this.cartChanged();
+  }
+
+  private removeFromCart(domain: unknown): void {
+    this.cart = this.cart.filter((name) => name !== domain);
+    this.cartChanged();
+  }
+
   private record(module: string, method: string, args: unknown[]): void {
     const call = { module, method, args };
     this.calls.push(call);
@@ -130,7 +175,7 @@ export class SimulatedHost {
       <A extends unknown[], R>(module: string, method: string, answer: (...args: A) => R) =>
       (...args: A): R => {
         this.record(module, method, args);
-        return answer(...args);
+        return this.overBridge(answer(...args));
       };
     const nothing = () => undefined;
     return {
@@ -156,14 +201,20 @@ export class SimulatedHost {
         checkout: rec('CartModule', 'checkout', () =>
           this.cartCheckoutError ? Promise.reject(this.cartCheckoutError) : Promise.resolve(true),
         ),
-        clearCart: rec('CartModule', 'clearCart', nothing),
+        clearCart: rec('CartModule', 'clearCart', () => this.setCart([])),
         addDomainWithPfidWithPrivacyItem: rec(
           'CartModule',
           'addDomainWithPfidWithPrivacyItem',
-          nothing,
+          (_pfid: string | number, _quantity: number, domain: string) => this.addToCart(domain),
         ),
-        removeDomain: rec('CartModule', 'removeDomain', nothing),
-        addDomainWithPrivacyItem: rec('CartModule', 'addDomainWithPrivacyItem', nothing),
+        removeDomain: rec('CartModule', 'removeDomain', (domain: string) =>
+          this.removeFromCart(domain),
+        ),
+        addDomainWithPrivacyItem: rec(
+          'CartModule',
+          'addDomainWithPrivacyItem',
+          (_quantity: number, domain: string) => this.addToCart(domain),
+        ),
       },
       NativeWeb: {
         openUrl: rec('NativeWeb', 'openUrl', () =>
@@ -197,6 +248,16 @@ export class SimulatedHost {
       },
       ScEventEmitter: { addListener: nothing, removeListeners: nothing },
     };
+  }
+
+  /** A pending answer settles a task later when answers cross the bridge. */
+  private overBridge<R>(answer: R): R {
+    if (!this.answersOverBridge || !(answer instanceof Promise)) return answer;
+    const later =
+      <T>(settle: (value: T) => void) =>
+      (value: T) =>
+        setTimeout(() => settle(value), 0);
+    return new Promise((resolve, reject) => answer.then(later(resolve), later(reject))) as R;
   }
 
   private createEmitter(moduleName: string): HostEventEmitter {

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { assetHandlers } from './assets';
 import { authHandlers } from './auth';
 import { cardCatalogHandlers, cardCatalogState } from './cardCatalog';
+import { domainSearchHandlers, domainSearchState } from './domainSearch';
 import { domainControlHandlers } from './domainControl';
 import { domainSuggestionsHandlers } from './domainSuggestions';
 import { freeCreditsHandlers } from './freeCredits';
@@ -14,6 +15,7 @@ import { pushHandlers, pushRegistrationState } from './push';
 import { siteLockHandlers } from './siteLock';
 import { ssoHandlers } from './sso';
 import { storefrontHandlers } from './storefront';
+import { subscriptionCancelHandlers, subscriptionCancelState } from './subscriptionCancel';
 import { subscriptionsHandlers } from './subscriptions';
 import { websitesHandlers } from './websites';
 import { websiteSecurityHandlers } from './websiteSecurity';
@@ -41,6 +43,8 @@ export const serviceHandlers: RequestHandler[] = [
   ...notificationsHandlers,
   ...storefrontHandlers,
   ...pushHandlers,
+  ...domainSearchHandlers,
+  ...subscriptionCancelHandlers,
 ];
 
 /** Forgets what the fake services remember (dismissed cards and the like). */
@@ -48,4 +52,6 @@ export function resetFakeServiceState(): void {
   cardCatalogState.reset();
   productsCustomerState.reset();
   pushRegistrationState.reset();
+  domainSearchState.reset();
+  subscriptionCancelState.reset();
 }

@@ -5,6 +5,7 @@ import { loadApp } from './appEntry';
 import type { HarnessOptions } from './harnessOptions';
 import { harnessPages } from './pages';
 import { Panel } from './Panel';
+import { MODAL_HOST_ID } from './phone/phoneScreen';
 
 interface Props {
   host: SimulatedHost;
@@ -23,9 +24,11 @@ export function Harness({ host, os, device, options }: Props) {
     const rootTag = phone.current;
     if (!rootTag) return;
     if (page) {
-      AppRegistry.registerComponent('harness-page', () => page.component);
-      AppRegistry.runApplication('harness-page', { rootTag });
-      setStatus(`page: ${page.title}`);
+      void page.load().then((component) => {
+        AppRegistry.registerComponent('harness-page', () => component);
+        AppRegistry.runApplication('harness-page', { rootTag });
+        setStatus(`page: ${page.title}`);
+      });
       return;
     }
     void loadApp().then((started) => {
@@ -38,10 +41,15 @@ export function Harness({ host, os, device, options }: Props) {
     });
   }, [page]);
 
+  const { width, height } = options.screen;
   return (
     <>
       <div className="phone" data-testid="phone">
-        <div className="app-root" ref={phone} data-testid="app-root" />
+        {/* The screen clips the app and is the box its modals cover. */}
+        <div className="phone-screen" data-testid="phone-screen" style={{ width, height }}>
+          <div className="app-root" ref={phone} data-testid="app-root" />
+          <div id={MODAL_HOST_ID} />
+        </div>
       </div>
       <Panel host={host} os={os} device={device} options={options} status={status} />
     </>

@@ -3,7 +3,10 @@ import { nativeEventNames } from '@/app/host-events/nativeEventNames';
 import type { HostCall, SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host';
 import { harnessNetworks, harnessUrl, type HarnessOptions } from './harnessOptions';
 import { harnessPages } from './pages';
+import { ClipboardView } from './panel/ClipboardView';
 import { featureControls } from './panel/featureControls';
+import { LanguagePicker, ScreenSizePicker } from './panel/HarnessPickers';
+import { FoldedEntry, JsonEntries, readJsonText, type JsonEntry } from './panel/JsonEntries';
 import { panelFeeds, type PanelEntry } from './panelFeeds';
 
 interface Props {
@@ -16,22 +19,30 @@ interface Props {
 
 const MAX_ROWS = 200;
 
-function useHostCalls(host: SimulatedHost): HostCall[] {
-  const [calls, setCalls] = useState<HostCall[]>(() => [...host.calls]);
-  useEffect(() => host.onCall(() => setCalls(host.calls.slice(-MAX_ROWS))), [host]);
+const lastRows = <T,>(rows: T[]): [T[], number] => [
+  rows.slice(-MAX_ROWS),
+  Math.max(0, rows.length - MAX_ROWS),
+];
+
+/** The host's last calls, and the place of the first of them among all calls. */
+function useHostCalls(host: SimulatedHost): [HostCall[], number] {
+  const [calls, setCalls] = useState<[HostCall[], number]>(() => lastRows(host.calls));
+  useEffect(() => host.onCall(() => setCalls(lastRows(host.calls))), [host]);
   return calls;
 }
 
-function useFeed(name: keyof typeof panelFeeds): PanelEntry[] {
+/** The feed's last entries, and the place of the first of them in the whole feed. */
+function useFeed(name: keyof typeof panelFeeds): [PanelEntry[], number] {
   const feed = panelFeeds[name];
-  const [entries, setEntries] = useState<PanelEntry[]>(() => feed.entries());
-  useEffect(() => feed.subscribe(() => setEntries(feed.entries().slice(-MAX_ROWS))), [feed]);
+  const [entries, setEntries] = useState<[PanelEntry[], number]>(() => lastRows(feed.entries()));
+  useEffect(() => feed.subscribe(() => setEntries(lastRows(feed.entries()))), [feed]);
   return entries;
 }
 
 const deviceSnapshot = (os: SimulatedOs) => ({
   alerts: [...os.alerts],
   openedUrls: [...os.openedUrls],
+  snackbars: [...os.snackbars],
 });
 
 function useDeviceOs(os: SimulatedOs) {
@@ -55,11 +66,27 @@ function describeArgs(args: unknown[]): string {
   return args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(', ');
 }
 
+const hostCallEntry = (call: HostCall, index: number): JsonEntry => ({
+  key: index,
+  line: `${call.module}.${call.method}(${describeArgs(call.args)})`,
+  data: call.args.length > 0 ? call.args.map(readJsonText) : undefined,
+});
+
+/** The page an attribution click URL forwards to; the URL itself when it wraps none. */
+function pageOf(clickUrl: unknown): string {
+  const text = String(clickUrl);
+  try {
+    return new URL(text).searchParams.get('url') ?? text;
+  } catch {
+    return text;
+  }
+}
+
 /** Controls for the world outside the app, and what the app asked of it. */
 export function Panel({ host, os, device: simulatedDevice, options, status }: Props) {
   const device = useDeviceOs(os);
-  const calls = useHostCalls(host);
-  const analytics = useFeed('analytics');
+  const [calls, firstCall] = useHostCalls(host);
+  const [analytics, firstEvent] = useFeed('analytics');
   const [eventName, setEventName] = useState('');
   const [payload, setPayload] = useState('');
   const configCalls = calls.filter((c) => c.module === 'ScApp' && c.method === 'onConfigReady');
@@ -107,7 +134,9 @@ export function Panel({ host, os, device: simulatedDevice, options, status }: Pr
                 <option key={n}>{n}</option>
               ))}
             </select>
-          </label>
+          </label>{' '}
+          <LanguagePicker options={options} restart={go} />{' '}
+          <ScreenSizePicker options={options} restart={go} />
         </div>
         <div>
           <button data-testid="page-app" onClick={() => go({ page: null })}>
@@ -153,6 +182,14 @@ export function Panel({ host, os, device: simulatedDevice, options, status }: Pr
       <BottomSheet host={host} />
       <NativeAlert os={os} alert={device.alerts[device.alerts.length - 1]} />
       <section>
+        <h2>Snackbars</h2>
+        <ol data-testid="snackbars">
+          {device.snackbars.map((snackbar, i) => (
+            <li key={i}>{`${snackbar.text} (${snackbar.duration})`}</li>
+          ))}
+        </ol>
+      </section>
+      <section>
         <h2>Opened by the system</h2>
         <ol data-testid="opened-urls">
           {device.openedUrls.map((url, i) => (
@@ -161,26 +198,51 @@ export function Panel({ host, os, device: simulatedDevice, options, status }: Pr
         </ol>
       </section>
       <section>
+        <h2>Opened in the host&apos;s web view</h2>
+        <ol data-testid="web-view-pages">
+          {calls
+            .filter((call) => call.module === 'NativeWeb' && call.method === 'openUrl')
+            .map((call, i) => (
+              <li key={i}>{pageOf(call.args[0])}</li>
+            ))}
+        </ol>
+      </section>
+      <section>
         <h2>Shell config sent to the host</h2>
-        <pre data-testid="shell-config">{lastConfig ?? '(none yet)'}</pre>
+        {lastConfig === null ? (
+          <span data-testid="shell-config">(none yet)</span>
+        ) : (
+          <FoldedEntry
+            key={configCalls.length}
+            entry={{ key: 0, line: lastConfig, data: readJsonText(lastConfig) }}
+            testID="shell-config"
+          />
+        )}
       </section>
       <section>
         <h2>Host calls</h2>
-        <ol data-testid="host-calls">
-          {calls.map((c, i) => (
-            <li key={i}>
-              {c.module}.{c.method}({describeArgs(c.args)})
-            </li>
-          ))}
-        </ol>
+        <JsonEntries
+          // Rows keep their place in the whole list: an unfolded row stays so as rows arrive.
+          entries={calls.map((call, i) => hostCallEntry(call, firstCall + i))}
+          testID="host-calls"
+          placeholder="filter the calls"
+        />
       </section>
       <section>
         <h2>Analytics events</h2>
-        <ol data-testid="analytics-events">
-          {analytics.map((e, i) => (
-            <li key={i}>{e.text}</li>
-          ))}
-        </ol>
+        <JsonEntries
+          entries={analytics.map((entry, i) => ({
+            key: firstEvent + i,
+            line: entry.text,
+            data: entry.data,
+          }))}
+          testID="analytics-events"
+          placeholder="filter the events"
+        />
+      </section>
+      <section>
+        <h2>Clipboard</h2>
+        <ClipboardView device={simulatedDevice} />
       </section>
     </div>
   );

@@ -1,17 +1,14 @@
 import { createRoot } from 'react-dom/client';
-import { setupWorker } from 'msw/browser';
 import { setHostBridge } from '@/platform/host';
-import { setWindowWidthSource } from '@/platform/window';
+import { setNavBarTitleView } from '@/platform/navigation';
 import { SimulatedDevice, SimulatedHost, demoUser, installSimulatedOs } from '@harness/host';
 import { describeTrackedEvent } from '@harness/services/analytics';
-import { MemoryTracker, MetricsCore } from '@/services/analytics';
-import { serviceHandlers } from '@harness/services';
-import { Harness } from './Harness';
-import { readHarnessOptions } from './harnessOptions';
+import { MemoryTracker } from '@/services/analytics/memoryTracker';
+import { MetricsCore } from '@/services/analytics/metricsCore';
+import { installedFontFiles, installWebFonts } from './fonts/webFonts';
+import { harnessLanguages, readHarnessOptions } from './harnessOptions';
 import { panelFeeds } from './panelFeeds';
-
-/** Width of the phone frame's screen (harness.css: 390 px less its two 10 px borders). */
-const PHONE_SCREEN_WIDTH = 370;
+import { setPhoneScreen } from './phone/phoneScreen';
 
 /**
  * What the real host does after its sign-in and sign-out: it changes the
@@ -27,28 +24,42 @@ function actLikeTheHost(host: SimulatedHost): void {
 
 async function boot(): Promise<void> {
   const options = readHarnessOptions(window.location.search);
-  const worker = setupWorker(...serviceHandlers);
-  await worker.start({
-    quiet: true,
-    onUnhandledRequest: 'bypass',
-    serviceWorker: { url: './mockServiceWorker.js' },
-  });
+  // The fake services, then the phone and the panel, each load in a task of their own.
+  await (await import('./fakeServices')).startFakeServices();
 
   // The simulated host must be in place before any app module loads.
-  const host = new SimulatedHost({ user: options.signedIn ? undefined : null });
-  host.environment = { ...(host.environment as Record<string, unknown>), network: options.network };
+  const host = new SimulatedHost({
+    user: options.signedIn ? undefined : null,
+    answersOverBridge: true,
+  });
+  host.environment = {
+    ...(host.environment as Record<string, unknown>),
+    network: options.network,
+    locale: harnessLanguages[options.language].locale,
+  };
+  // The phone has the app's faces installed; the page serves them as web fonts.
+  host.modules.RNDeviceFonts = { availableFonts: installedFontFiles };
+  installWebFonts();
+  if (options.language === 'zh-TW') {
+    (await import('./fonts/cjkFonts')).installCjkFonts();
+  }
   // The panel shows the bottom sheet and answers it.
   host.bottomSheetChoice = null;
   setHostBridge(host.bridge);
   actLikeTheHost(host);
-  // The app's window is the phone frame, not the browser window.
-  setWindowWidthSource(() => PHONE_SCREEN_WIDTH);
+  // The host shows the website switcher's control as the Home tab's title.
+  setNavBarTitleView('overview', 'website-dropdown-control');
+  // The app's window is the phone's screen, not the browser window.
+  setPhoneScreen(options.screen);
   const device = new SimulatedDevice().install();
   const os = installSimulatedOs();
   const tracker = new MemoryTracker();
-  tracker.subscribe((event) => panelFeeds.analytics.push({ text: describeTrackedEvent(event) }));
+  tracker.subscribe((event) =>
+    panelFeeds.analytics.push({ text: describeTrackedEvent(event), data: event }),
+  );
   MetricsCore.setTracker(tracker);
 
+  const { Harness } = await import('./Harness');
   const container = document.getElementById('harness');
   if (!container) {
     throw new Error('The harness page has no #harness element');

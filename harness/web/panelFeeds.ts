@@ -1,5 +1,7 @@
 export interface PanelEntry {
   text: string;
+  /** What the entry unfolds to in the panel. */
+  data?: unknown;
 }
 
 /** A list of entries the panel shows and follows as they arrive. */

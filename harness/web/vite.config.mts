@@ -15,21 +15,56 @@ const alias = [
   { find: /^@harness\//, replacement: `${path.join(root, 'harness')}/` },
 ];
 
-// react-native-svg asks a native module for touch sounds; the browser has none.
-// A plugin rather than an alias, so that the dev server's dependency
-// pre-bundling takes it too.
-const svgSoundStub = {
-  name: 'svg-sound-stub',
+// Modules swapped for the harness's own: react-native-svg asks a native module
+// for touch sounds, which the browser has none of, and hands responder props to
+// DOM elements; react-native-web's window
+// size and modal portal become the simulated phone's screen and its own
+// layer. A plugin rather than aliases, so that the dev server's dependency
+// pre-bundling takes them too.
+const swaps: { module: RegExp; importer?: RegExp; stub: string }[] = [
+  { module: /\/fabric\/NativeSvgSoundModule(\.js)?$/, stub: 'stubs/svgSoundModule.ts' },
+  {
+    module: /^\.\/utils\/prepare(\.js)?$/,
+    importer: /\/react-native-svg\/lib\/module\/web\//,
+    stub: 'stubs/svgPrepare.ts',
+  },
+  {
+    module: /(^|\/)Dimensions\/index\.js$/,
+    importer: /\/react-native-web\/dist\//,
+    stub: 'stubs/dimensions.ts',
+  },
+  {
+    module: /^\.\/ModalPortal\.js$/,
+    importer: /\/react-native-web\/dist\/exports\/Modal\//,
+    stub: 'stubs/modalPortal.tsx',
+  },
+];
+const harnessStubs = {
+  name: 'harness-stubs',
   enforce: 'pre' as const,
-  resolveId(source: string) {
-    return /\/fabric\/NativeSvgSoundModule(\.js)?$/.test(source)
-      ? path.join(here, 'stubs/svgSoundModule.ts')
-      : null;
+  resolveId(source: string, importer: string | undefined) {
+    const swap = swaps.find(
+      ({ module, importer: from }) =>
+        module.test(source) && (!from || (importer !== undefined && from.test(importer))),
+    );
+    return swap ? path.join(here, swap.stub) : null;
   },
 };
 
-export default defineConfig({
-  plugins: [svgSoundStub],
+/**
+ * The page a build makes: the harness, or with the mode "floor" the floor page
+ * of the start-up benchmark (one Text of react-native-web), built on its own
+ * so that it shares no chunk with the harness. The dev server serves both.
+ */
+const pages = (mode: string) => ({
+  [mode === 'floor' ? 'floor' : 'index']: path.join(
+    here,
+    `${mode === 'floor' ? 'floor' : 'index'}.html`,
+  ),
+});
+
+export default defineConfig(({ mode }) => ({
+  plugins: [harnessStubs],
   root: here,
   publicDir: path.join(here, 'public'),
   resolve: { alias, extensions: webExtensions },
@@ -40,7 +75,7 @@ export default defineConfig({
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [svgSoundStub] },
+    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [harnessStubs] },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },
@@ -49,10 +84,11 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      input: pages(mode),
       // react-native-web marks its modules "use client"; that means nothing in this bundle.
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
       },
     },
   },
-});
+}));

@@ -1,6 +1,8 @@
 // The home canvas package's public surface (`homeCanvasIndex`).
 import { cancelTrialReducer } from './cancelTrial';
 import { installHomeCanvas } from './install';
+import HomeCanvas from './SkyloomOneCanvas';
+import { createHomeStore } from './web';
 import { sectionReducer } from './sections';
 import {
   metricDataReducer,
@@ -34,10 +36,30 @@ export { CanvasHome, canvasMessages, OverviewScreen, Sk1CanvasNative } from './o
 export { setSiteParts, type SiteParts } from './siteParts';
 export { ResponsiveComponent } from './ResponsiveComponent';
 export { enMessages, homeMessages } from './texts';
-export { CancelFreeTrial } from './cancelTrial';
+export { CancelFreeTrial, subscriptionBases } from './cancelTrial';
+export {
+  ConnectedWebsiteHeader as WebsiteHeader,
+  getToolbarButtons,
+  isAcquiredOrExpiredState,
+} from './websiteHeader';
+export { getSitecrestIdFromQueryString, createHomeStore } from './web';
+export {
+  ConnectedWebsiteDropdown as WebsiteDropdown,
+  ConnectedWebsiteDropdownControl as WebsiteDropdownControl,
+  VentureScreen,
+} from './venture';
+export { StaticHome } from './staticHome';
+export {
+  DialwiseActivateConnect,
+  DialwiseActivateTrialConnect,
+  DialwiseFreeTrialScreen,
+  FreeTrial,
+  SitecrestFreeTrialScreen,
+} from './promotions';
 export {
   accessSitecrestIdFromStorage,
   defaultWsbEntity,
+  getSitecrestSubscriptionsAndCurrentId,
   websiteSubscriptionPropTypes,
   type SitecrestSubscription,
 } from './sites';
@@ -63,3 +85,4 @@ export const homeCanvasActions = actions;
 export const homeCanvasMiddleware = [sitecrestStorageMiddleware] as const;
 
 installHomeCanvas();
+HomeCanvas.store = createHomeStore();

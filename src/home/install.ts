@@ -2,6 +2,8 @@ import { setHomeCanvasActions } from '@/app/actions/services/homeCanvasActions';
 import { setHomeCanvasServices } from '@/app/startup';
 import { registerCanvasEventIds } from '@/services/analytics';
 import { CancelFreeTrial } from './cancelTrial';
+import { ConnectedErrorState } from './errorState';
+import { ConnectedWebsiteHeader } from './websiteHeader';
 import { closeFullScreen, setFullScreenTitle, showReportDetails } from './links/canvasLinkActions';
 import { Sk1CanvasNative } from './overview/Sk1CanvasNative';
 import { setSiteParts } from './siteParts';
@@ -22,6 +24,8 @@ import { clearAndStartTimespan, MetricEventIds, TIMESPANS } from './telemetry';
 export function installHomeCanvas(): void {
   setSiteParts({
     CancelFreeTrial,
+    CanvasErrorState: ConnectedErrorState,
+    WebsiteHeader: ConnectedWebsiteHeader,
     currentSitecrestIdSelector: (state) => currentSitecrestIdSelector(state as SitecrestRootState),
   });
   setHomeCanvasServices({

@@ -100,3 +100,5 @@ export * from './myProducts';
 export * from './push';
 export * from './home';
 export * from './sites';
+export * from './homeCards';
+export * from './domainSearch';

@@ -1,4 +1,5 @@
-import { MemoryTracker, MetricsCore, type TrackedEvent } from '@/services/analytics';
+import { MemoryTracker, type TrackedEvent } from '@/services/analytics/memoryTracker';
+import { MetricsCore } from '@/services/analytics/metricsCore';
 
 /**
  * Puts a fresh in-memory tracker behind the analytics core and gives the list

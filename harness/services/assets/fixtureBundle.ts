@@ -17,7 +17,7 @@ const face = (mouth: string) =>
 const icons: Record<string, string> = {
   close:
     '<path d="M6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12 19 6.4 17.6 5 12 10.6z"/>',
-  'chevron-right': '<path d="M8.6 5 7.2 6.4 12.8 12 7.2 17.6 8.6 19 15.6 12z"/>',
+  'chevron-right': '<path d="M1.4 0 0 1.4 5.1 6.5 0 11.6 1.4 13 7.9 6.5z"/>',
   'arrow-down': '<path d="M11 4h2v12.2l5.3-5.3 1.4 1.4-7.7 7.7-7.7-7.7 1.4-1.4 5.3 5.3z"/>',
   'kabob-horizontal':
     '<circle cx="5" cy="12" r="2"/><circle cx="12" cy="12" r="2"/><circle cx="19" cy="12" r="2"/>',
@@ -46,7 +46,8 @@ const icons: Record<string, string> = {
     '<path d="M6.6 2.8 9.4 6c.5.6.5 1.4 0 2L8 9.6c1.2 2.6 3.8 5.2 6.4 6.4L16 14.6c.6-.5 1.4-.5 2 0l3.2 2.8c.6.5.6 1.4.1 2L19.6 21c-.8.8-2 1.1-3 .7C10 19.3 4.7 14 2.3 7.4c-.4-1 0-2.2.7-3l1.6-1.7c.6-.5 1.5-.5 2 .1z"/>',
 };
 
-const siteNew =
+/** The website picture, in its own colours. */
+export const siteNewSymbol =
   '<symbol id="canvas-headers/site-new" viewBox="0 0 48 48">' +
   '<circle cx="24" cy="24" r="24" fill="#DDEAF8"/>' +
   '<rect x="10" y="13" width="28" height="22" rx="2" fill="#1976D2"/>' +
@@ -85,25 +86,55 @@ const productPictures: Record<string, [string, string]> = {
   websites: ['#1565C0', 'M5 6h14v12H5zm2 4v6h10v-6z'],
   wordpress: ['#21759B', 'M12 5a7 7 0 1 1 0 14 7 7 0 0 1 0-14zm-3 4 3 7 3-7z'],
   postwick: ['#4E342E', 'M5 8l7 5 7-5v9H5z'],
-  'website-security': ['#B71C1C', 'M12 5l6 2v5c0 3.5-2.6 6-6 7-3.4-1-6-3.5-6-7V7zm-1 9 5-5-1.4-1.4L11 11.2 9.4 9.6 8 11z'],
-  'premium-support': ['#6A1B9A', 'M12 6a6 6 0 0 1 6 6v4h-3v-4h2a5 5 0 0 0-10 0h2v4H6v-4a6 6 0 0 1 6-6z'],
+  'website-security': [
+    '#B71C1C',
+    'M12 5l6 2v5c0 3.5-2.6 6-6 7-3.4-1-6-3.5-6-7V7zm-1 9 5-5-1.4-1.4L11 11.2 9.4 9.6 8 11z',
+  ],
+  'premium-support': [
+    '#6A1B9A',
+    'M12 6a6 6 0 0 1 6 6v4h-3v-4h2a5 5 0 0 0-10 0h2v4H6v-4a6 6 0 0 1 6-6z',
+  ],
   pro: ['#111111', 'M7 7h4a3 3 0 0 1 0 6H9v4H7zm2 2v2h2a1 1 0 0 0 0-2z'],
 };
 
 const productPicture = ([colour, mark]: [string, string]) =>
   `<rect x="1" y="1" width="22" height="22" rx="4" fill="${colour}"/><path fill="#FFFFFF" d="${mark}"/>`;
 
+/** A promotion page's header picture, 500 by 192, in its own colours. */
+const pageHeader = (name: string, sky: string, accent: string) =>
+  `<symbol id="page-headers/${name}" viewBox="0 0 500 192">` +
+  `<rect width="500" height="192" fill="${sky}"/>` +
+  `<circle cx="410" cy="60" r="34" fill="${accent}"/>` +
+  '<rect x="60" y="52" width="220" height="140" rx="8" fill="#FFFFFF"/>' +
+  `<rect x="80" y="76" width="90" height="60" fill="${accent}"/>` +
+  '<rect x="184" y="76" width="76" height="12" fill="#AAB7C2"/>' +
+  '<rect x="184" y="100" width="60" height="12" fill="#AAB7C2"/>' +
+  '</symbol>';
+
+const pageHeaders = [
+  pageHeader('sitecrest', '#DDEAF8', '#00A63F'),
+  pageHeader('dialwise', '#FDEBDD', '#F2812E'),
+];
+
+/** Drawings made for a box that is not square, which the app draws at that box's size. */
+const viewBoxes: Record<string, string> = { 'chevron-right': '0 0 8 13' };
+
 /** The names of the fixture's drawings. */
 export const fixtureAssetNames = [
   ...Object.keys(icons).map((name) => `icons/${name}`),
   ...Object.keys(productPictures).map((name) => `my-products/${name}`),
   'canvas-headers/site-new',
+  'page-headers/sitecrest',
+  'page-headers/dialwise',
 ];
 
 export const fixtureBundleSvg =
   '<?xml version="1.0" encoding="UTF-8"?>\n<svg xmlns="http://www.w3.org/2000/svg">\n' +
   Object.entries(icons)
-    .map(([name, body]) => `  <symbol id="icons/${name}" viewBox="0 0 24 24">${body}</symbol>\n`)
+    .map(
+      ([name, body]) =>
+        `  <symbol id="icons/${name}" viewBox="${viewBoxes[name] ?? '0 0 24 24'}">${body}</symbol>\n`,
+    )
     .join('') +
   Object.entries(productPictures)
     .map(
@@ -111,4 +142,6 @@ export const fixtureBundleSvg =
         `  <symbol id="my-products/${name}" viewBox="0 0 24 24">${productPicture(picture)}</symbol>\n`,
     )
     .join('') +
-  `  ${siteNew}\n</svg>\n`;
+  `  ${siteNewSymbol}\n` +
+  pageHeaders.map((symbol) => `  ${symbol}\n`).join('') +
+  '</svg>\n';

@@ -3,17 +3,9 @@ import { demoWebsiteSecurityDomain } from '../websiteSecurity';
 import { categoryDemoCredits, categoryDemoLines, categoryDemoSites } from './categoryFixtures';
 import { dayOf, subscriptionOf, type FixtureSubscription, type SubscriptionLine } from './fixtures';
 
-/** The customers the harness panel and the tests can pick for the products services. */
-export const productsCustomerKinds = ['demo', 'empty', 'groupsFailing', 'expired', 'many'] as const;
-export type ProductsCustomerKind = (typeof productsCustomerKinds)[number];
+import type { ProductsCustomerKind } from './kinds';
 
-export const productsCustomerTitles: Readonly<Record<ProductsCustomerKind, string>> = {
-  demo: 'Demo customer',
-  empty: 'No products',
-  groupsFailing: 'Product groups failing (500)',
-  expired: 'Expired session (401)',
-  many: '5,000 subscriptions',
-};
+export { productsCustomerKinds, productsCustomerTitles, type ProductsCustomerKind } from './kinds';
 
 /** A domain of the domain-control service's list. */
 export interface FixtureDomain {
@@ -104,7 +96,12 @@ function domainLine(
   };
 }
 
-/** About forty subscriptions across the categories, as the service reports them. */
+/**
+ * About forty subscriptions across the categories, as the service reports
+ * them, with a row for each call to action: a paid trial 50 days and one 5
+ * days before its end, an auto-renewing trial, an expired plan, auto-renewing
+ * and expiring plans, one renewed only through support, and plans not set up.
+ */
 function demoLines(): SubscriptionLine[] {
   const [bakery, shop, family, net, german, dulce] = demoDomains;
   return [
@@ -130,6 +127,7 @@ function demoLines(): SubscriptionLine[] {
       label: 'sunnybakery.shop',
       expiresInDays: 60,
       typeId: types.websiteBuilder[1],
+      renewAuto: false,
     },
     {
       key: 'websiteBuilder',
@@ -138,13 +136,16 @@ function demoLines(): SubscriptionLine[] {
       label: null,
       expiresInDays: 45,
       typeId: types.websiteBuilder[0],
+      // Renewed only through support: its row offers Contact.
+      renewAuto: false,
+      billingStatus: 'ACTIVE-NR',
     },
     {
       key: 'hosting',
       pfid: plain.hostingPfid,
       productLabel: 'Web Hosting - Economy',
       label: 'sunnybakery.com',
-      expiresInDays: 150,
+      expiresInDays: -2,
       typeId: types.cpanelHosting,
     },
     {
@@ -168,8 +169,9 @@ function demoLines(): SubscriptionLine[] {
       pfid: plain.wordpressPfid + 1,
       productLabel: 'Managed WordPress - Deluxe',
       label: 'sunnybakery.com',
-      expiresInDays: 15,
+      expiresInDays: 5,
       typeId: types.managedWordpress,
+      renewAuto: false,
     },
     {
       key: 'wordpress',
@@ -231,7 +233,8 @@ function demoLines(): SubscriptionLine[] {
       key: 'websiteSecurity',
       pfid: catalogPfids.websiteBackup[0],
       productLabel: 'Website Backup',
-      label: 'sunnybakery.com',
+      // Not set up: no domain to ask the login-token service for.
+      label: '',
       expiresInDays: 160,
       typeId: plain.websiteSecurityTypeId,
     },
@@ -243,23 +246,26 @@ function demoLines(): SubscriptionLine[] {
       expiresInDays: 50,
       typeId: plain.seoTypeId,
       commitment: 'TRIAL',
+      renewAuto: false,
     },
     {
       key: 'premiumDNS',
       pfid: plain.premiumDnsPfid,
       productLabel: 'Premium DNS',
       label: 'sunnybakery.com',
-      expiresInDays: 260,
+      expiresInDays: 30,
       typeId: plain.premiumDnsTypeId,
+      commitment: 'TRIAL',
     },
     {
       key: 'telephony',
       pfid: plain.telephonyPfid,
       productLabel: 'Dialwise Phone Line',
       label: 'Dialwise',
-      expiresInDays: 20,
+      expiresInDays: 5,
       typeId: plain.telephonyTypeId,
       commitment: 'TRIAL',
+      renewAuto: false,
     },
     {
       key: 'membership',

@@ -22,7 +22,12 @@ function activeConfig(network: string): ConfigRecord {
   );
 }
 
-const configs = networks.map(activeConfig);
+const configs = new Map(networks.map((network) => [network, activeConfig(network)]));
+
+/** The active configuration that start-up gives a network, or undefined for a network without a block. */
+export function networkConfig(network: string): ConfigRecord | undefined {
+  return configs.get(network);
+}
 
 /**
  * The URLs of a configuration key in every network's block, each once and
@@ -30,7 +35,7 @@ const configs = networks.map(activeConfig);
  * parameters of the handler (`%u` and `{0}` into `:shopperId` and `:id`).
  */
 export function configuredUrls(key: string): string[] {
-  const urls = configs
+  const urls = [...configs.values()]
     .map((config) => config[key])
     .filter((value): value is string => typeof value === 'string' && value !== '')
     .map((url) => url.split('?')[0].replaceAll('%u', ':shopperId').replaceAll('{0}', ':id'));

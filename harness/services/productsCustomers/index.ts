@@ -1,7 +1,6 @@
 import { HttpResponse } from 'msw';
 import {
   buildProductsCustomer,
-  productsCustomerKinds,
   type ProductsCustomer,
   type ProductsCustomerKind,
 } from './customers';
@@ -18,9 +17,7 @@ export { dayOf, subscriptionOf } from './fixtures';
 export type { FixtureSubscription, SubscriptionLine } from './fixtures';
 export { configuredUrls } from './environments';
 
-export function isProductsCustomerKind(value: unknown): value is ProductsCustomerKind {
-  return (productsCustomerKinds as readonly unknown[]).includes(value);
-}
+export { isProductsCustomerKind } from './kinds';
 
 /**
  * Which customer the fake products services answer for, and what they

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { appEnvironmentConfig, replaceHostToken, settings } from '@/app/config';
+import { configuredUrls, networkConfig } from '../productsCustomers/environments';
 
 /** The domain of the demo customer's website-security subscription. */
 export const demoWebsiteSecurityDomain = 'sunnybakery.com';
@@ -12,42 +12,26 @@ export function websiteSecurityRedirectUrl(domain = demoWebsiteSecurityDomain): 
   return `https://${websiteSecurityDashboardHost}/login?domain=${encodeURIComponent(domain)}&token=demo-login-7c1e`;
 }
 
-/** The root domain start-up gives each network with a native block. */
-const networkRoots: Readonly<Record<string, string>> = {
-  prod: settings.productionRootDomain,
-  integration: settings.productionRootDomain,
-  mock: settings.productionRootDomain,
-  test: settings.testRootDomain,
-  dev: settings.developmentRootDomain,
-};
-
 /** The login-token URL template ("{0}" for the domain) of a network. */
 export function loginTokenTemplate(network = 'dev'): string {
-  const block = {
-    ...appEnvironmentConfig.default,
-    ...appEnvironmentConfig.default_native,
-    ...appEnvironmentConfig[`${network}_native`],
-  };
-  return replaceHostToken(String(block.vigiloLoginApiUrl), networkRoots[network]);
+  return String(networkConfig(network)?.vigiloLoginApiUrl);
 }
 
-/** The login-token address of a network, as an msw path with the domain as `:domain`. */
+/** The login-token address of a network, as an msw path with the domain as `:id`. */
 const loginTokenPath = (network: string): string =>
-  loginTokenTemplate(network).replace('{0}', ':domain');
-
-const tokenPaths = [...new Set(Object.keys(networkRoots).map(loginTokenPath))];
+  loginTokenTemplate(network).replace('{0}', ':id');
 
 /**
  * The website-security login-token service of every network: a request with a
  * session for the demo customer's domain gets a dashboard redirect; without a
  * session, 401; another domain, 404.
  */
-export const websiteSecurityHandlers = tokenPaths.map((path) =>
+export const websiteSecurityHandlers = configuredUrls('vigiloLoginApiUrl').map((path) =>
   http.get(path, ({ request, params }) => {
     if (!request.headers.get('Authorization')?.startsWith('sso-jwt ')) {
       return HttpResponse.json({ message: 'unauthorized' }, { status: 401 });
     }
-    const domain = String(params.domain);
+    const domain = String(params.id);
     return domain === demoWebsiteSecurityDomain
       ? HttpResponse.json({ redirectUrl: websiteSecurityRedirectUrl(domain) })
       : HttpResponse.json({ message: `no shield for ${domain}` }, { status: 404 });

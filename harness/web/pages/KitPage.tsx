@@ -17,13 +17,15 @@ import type { SpinnerSizeName } from '@/design/components/Spinner';
 import { Asset, context as assetContext, Provider } from '@/design/assets';
 import { Axis, Donut, Line, type LabelRecord } from '@/design/charts';
 import DomainSearchBox from '@/design/domain-search-box';
-import { palette } from '@/design/theme';
+import { font, palette } from '@/design/theme';
 import { fixtureAssetNames } from '@harness/services/assets';
 import { KitNote, KitSection } from './KitSection';
 
 const designNames = Object.keys(designs).filter((name) => name !== 'sizes') as DesignName[];
 /** The white looks, and the base look with its white label, are drawn on a dark strip. */
 const isLightDesign = (name: string) => name === 'base' || name.includes('Light');
+/** The canvas look is white on white: it is drawn on the gray backdrop of a card canvas. */
+const isCanvasDesign = (name: string) => name === 'canvas';
 
 /** A light look named with its size ("defaultLightLarge") is reached as "defaultLight" at that size. */
 function sampleProps(name: DesignName): { design: string; size?: string } {
@@ -43,7 +45,10 @@ function ButtonsSection() {
   return (
     <KitSection title="Buttons" testID="kit-buttons">
       <View style={styles.wrap}>
-        {designNames.filter((name) => !isLightDesign(name)).map(sample)}
+        {designNames.filter((name) => !isLightDesign(name) && !isCanvasDesign(name)).map(sample)}
+      </View>
+      <View style={[styles.wrap, styles.canvasBackdrop]} testID="kit-canvas-backdrop">
+        {designNames.filter(isCanvasDesign).map(sample)}
       </View>
       <View style={[styles.wrap, styles.dark]}>
         {designNames.filter(isLightDesign).map(sample)}
@@ -253,8 +258,16 @@ const products = [
   { name: 'Hosting', value: 2 },
   { name: 'Email', value: 3 },
 ];
+/** The donut's label at a size for the page; a design group replaces the default whole. */
 const donutDesign = {
-  donut: { label: { dominantBaseline: 'text-before-edge', textAnchor: 'middle', fontSize: 20 } },
+  donut: {
+    label: {
+      dominantBaseline: 'text-before-edge',
+      textAnchor: 'middle',
+      ...font('primary'),
+      fontSize: 20,
+    },
+  },
 };
 
 function DonutSection() {
@@ -297,6 +310,7 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'flex-start' },
   bottom: { alignItems: 'flex-end', gap: 24 },
   dark: { backgroundColor: palette('gray', 'dark'), padding: 8, borderRadius: 4 },
+  canvasBackdrop: { backgroundColor: palette('gray', 'light'), padding: 8, borderRadius: 4 },
   tile: { width: 100, alignItems: 'center', gap: 4 },
   tileName: { fontSize: 10, color: palette('gray'), textAlign: 'center' },
 });

@@ -1,16 +1,20 @@
 import type { ComponentType } from 'react';
-import { CanvasPage } from './CanvasPage';
-import { KitPage } from './KitPage';
-import { ShellControlsPage } from './ShellControlsPage';
 
 export interface HarnessPage {
   title: string;
-  component: ComponentType;
+  /** Loads the page's code (and its libraries) only when the page is opened. */
+  load: () => Promise<ComponentType>;
 }
 
 /** Demo pages drawn in the phone frame instead of the app (`?page=<key>`). */
 export const harnessPages: Record<string, HarnessPage> = {
-  'shell-controls': { title: 'Screen kit and shell controls', component: ShellControlsPage },
-  kit: { title: 'Design kit', component: KitPage },
-  canvas: { title: 'Card canvas', component: CanvasPage },
+  'shell-controls': {
+    title: 'Screen kit and shell controls',
+    load: () => import('./ShellControlsPage').then((page) => page.ShellControlsPage),
+  },
+  kit: { title: 'Design kit', load: () => import('./KitPage').then((page) => page.KitPage) },
+  canvas: {
+    title: 'Card canvas',
+    load: () => import('./CanvasPage').then((page) => page.CanvasPage),
+  },
 };

@@ -108,15 +108,6 @@ export function PushControls({ device }: PanelControlsProps) {
         </label>
       </div>
       <div>
-        app{' '}
-        <button data-testid="push-app-background" onClick={() => device.setAppState('background')}>
-          to the background
-        </button>
-        <button data-testid="push-app-active" onClick={() => device.setAppState('active')}>
-          back to the front
-        </button>
-      </div>
-      <div>
         <input
           data-testid="push-link"
           placeholder="link"

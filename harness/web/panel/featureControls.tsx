@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 import type { SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host';
 import type { HarnessOptions } from '../harnessOptions';
 import { CatalogControls } from './CatalogControls';
+import { DomainSearchControls } from './DomainSearchControls';
 import { MyProductsControls } from './MyProductsControls';
 import { PushControls } from './PushControls';
 import { AppStateControls, CardCatalogControls } from './HomeCanvasControls';
+import { SitesControls } from './SitesControls';
 
 /** What every block of controls in the panel is handed. */
 export interface PanelControlsProps {
@@ -32,4 +34,6 @@ export const featureControls: readonly FeatureControls[] = [
   { key: 'push', title: 'Push notifications', Component: PushControls },
   { key: 'card-catalog', title: 'Card catalog', Component: CardCatalogControls },
   { key: 'app-state', title: 'App state', Component: AppStateControls },
+  { key: 'domain-search', title: 'Domain search', Component: DomainSearchControls },
+  { key: 'sites', title: 'Website-builder sites', Component: SitesControls },
 ];

@@ -1,4 +1,3 @@
-import omit from 'lodash/omit';
 import {
   cdnHosts,
   developmentRootDomain,
@@ -14,6 +13,22 @@ import {
   websiteSecuritySiteUrl,
 } from '@/settings';
 import type { EnvironmentBlock, EnvironmentConfigTable } from './types';
+
+/**
+ * A shallow copy of a record without the given keys. Written here rather than
+ * taken from lodash: its `omit` deep-clones and brings its whole cloning
+ * machinery into the start-up bundle, where nothing changes these blocks and a
+ * shallow copy serves.
+ */
+function omit<T extends object, K extends keyof T & string>(
+  record: T,
+  keys: K | readonly K[],
+): Omit<T, K> {
+  const dropped: readonly string[] = typeof keys === 'string' ? [keys] : keys;
+  return Object.fromEntries(
+    Object.entries(record).filter(([key]) => !dropped.includes(key)),
+  ) as Omit<T, K>;
+}
 
 /** Stands for the root domain of the network; `Config.setConfig` fills it. */
 export const ROOT_DOMAIN_TOKEN = '%s';

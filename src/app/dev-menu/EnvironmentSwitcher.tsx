@@ -1,8 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/design/components';
 import Dropdown, { DropdownItem } from '@/design/components/Dropdown';
 
 const environments = ['DEV', 'TEST', 'OTE', 'PROD'] as const;
+
+/**
+ * The Reload label fitted to the last eighth of the row: the button's own
+ * side paddings and label size leave no room for a word there.
+ */
+const fittedLabel = { view: { paddingHorizontal: 0 }, text: { fontSize: 12 } };
+const reloadStyle = { normal: fittedLabel, active: fittedLabel };
 
 /**
  * An environment picker and a reload button. The app takes its environment
@@ -19,7 +26,9 @@ export function EnvironmentSwitcher() {
         </Dropdown>
       </View>
       <View style={styles.reload}>
-        <Button>Reload</Button>
+        <Button style={reloadStyle}>
+          <Text numberOfLines={1}>Reload</Text>
+        </Button>
       </View>
     </View>
   );

@@ -5,10 +5,21 @@ import { careScreens } from '@/app/care';
 import { devMenuScreens } from '@/app/dev-menu';
 import { drawerScreens } from '@/app/drawer';
 import { Loading } from '@/app/loading';
-import { OverviewScreen } from '@/home';
+import {
+  DialwiseActivateConnect,
+  DialwiseActivateTrialConnect,
+  DialwiseFreeTrialScreen,
+  OverviewScreen,
+  SitecrestFreeTrialScreen,
+  StaticHome,
+  VentureScreen,
+  WebsiteDropdown,
+  WebsiteDropdownControl,
+} from '@/home';
 import { MyProducts, MyProductsDetail } from '@/my-products';
 import type { ScreenConfiguration } from '@/app/screen-kit';
 import { createLogger } from '@/platform/log';
+import { domainSearchScreens } from '@/domain-search';
 import type { NavigatorButtons, NavigatorStyle, ScreenProps } from '@/platform/navigation';
 
 const log = createLogger('screens');
@@ -62,10 +73,19 @@ const builtScreens: Readonly<Partial<Record<RegisteredScreenName, ScreenDefiniti
   ...careScreens,
   ...devMenuScreens,
   ...drawerScreens,
+  ...domainSearchScreens,
   Loading,
   OverviewScreen: OverviewScreen as unknown as ScreenDefinition,
   MyProductsScreen: MyProducts as unknown as ScreenDefinition,
   MyProductsDetail: MyProductsDetail as unknown as ScreenDefinition,
+  SitecrestFreeTrialScreen: SitecrestFreeTrialScreen as unknown as ScreenDefinition,
+  DialwiseActivateConnect: DialwiseActivateConnect as unknown as ScreenDefinition,
+  DialwiseActivateTrialConnect: DialwiseActivateTrialConnect as unknown as ScreenDefinition,
+  DialwiseFreeTrialScreen: DialwiseFreeTrialScreen as unknown as ScreenDefinition,
+  StaticHome: StaticHome as unknown as ScreenDefinition,
+  VentureScreen: VentureScreen as unknown as ScreenDefinition,
+  WebsiteDropdownControl: WebsiteDropdownControl as unknown as ScreenDefinition,
+  WebsiteDropdown: WebsiteDropdown as unknown as ScreenDefinition,
 };
 
 /** The screens of `registeredScreenNames` that are built, in that order. */

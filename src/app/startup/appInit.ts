@@ -12,6 +12,7 @@ import { loginFormActions } from '@/services/auth';
 import { initializeI18n as setI18nFromEnvironment } from '@/services/i18n';
 import { setEnvironmentName } from '@/services/links';
 import { initLocaleData } from './initLocaleData';
+import { runWhenIdle } from '@/platform/idle';
 import { setMetricsClientEnvironment } from './metricsEnvironment';
 import { defaultEnvironment, getEnvironment, type NativeEnvironment } from './nativeEnvironment';
 import { answerWithin, isHostSilent } from './hostAnswer';
@@ -206,7 +207,15 @@ export function initializeI18n(): StartupThunk<void> {
   return (dispatch, getState) => {
     try {
       setI18nFromEnvironment(getState().app.env);
-      initLocaleData();
+      // The platform carries the formatting data: the check of its languages can wait
+      // until the first screen is drawn.
+      runWhenIdle(() => {
+        try {
+          initLocaleData();
+        } catch (error) {
+          log.warn('Checking the formatting data failed.', error);
+        }
+      });
     } catch (error) {
       log.warn('Setting the language failed; texts stay English.', error);
     }

@@ -79,7 +79,10 @@ export interface ShellServices {
     onNavigatorEvent(event: { id: string } & Record<string, unknown>, tabId?: string): void;
     /** Hands the current navigator's events back to the shell. */
     setNavigatorListener(): void;
-    /** Opens a link (debounced); false when the debounce dropped it. */
+    /**
+     * Opens a link (debounced), after popping the current tab to its root when
+     * asked, with the route's title and props; false when the debounce dropped it.
+     */
     openDeepLink(
       record: { link: string; isExternal?: boolean },
       popToRoot?: boolean,

@@ -31,8 +31,8 @@ function everyPart(frameMiddleware: readonly Middleware[] = []): StoreParts {
     canvasReducer: canvas,
     pushNotificationReducers: { pushNotifications: ownSlice('push') },
     alertsReducer: ownSlice('alerts'),
-    pushMiddleware: [],
     homeCanvasMiddleware: [],
+    pushMiddleware: [],
     frameMiddleware,
   };
 }

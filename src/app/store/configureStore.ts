@@ -30,8 +30,8 @@ function initialCanvasState(): CanvasSliceState {
 
 /**
  * Builds the store: the slices of `rootState` in their order, the thunk
- * middleware, the `app` slice's effects, the push package's middleware, the
- * home canvas's effects, then the canvas framework's middleware; `canvas`
+ * middleware, the `app` slice's effects, the home canvas's effects, the push
+ * package's middleware, then the canvas framework's middleware; `canvas`
  * starts with the entry of the home canvas.
  */
 export function configureStore(parts: StoreParts = storeParts): AppStore {
@@ -50,8 +50,8 @@ export function configureStore(parts: StoreParts = storeParts): AppStore {
     applyMiddleware<AppDispatch, RootState>(
       thunk,
       appEffects,
-      ...parts.pushMiddleware,
       ...parts.homeCanvasMiddleware,
+      ...parts.pushMiddleware,
       ...parts.frameMiddleware,
     ),
   );

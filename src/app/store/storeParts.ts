@@ -44,10 +44,10 @@ export interface StoreParts {
   pushNotificationReducers: { pushNotifications?: SliceReducer };
   /** `alertsReducer` of the alerts package. */
   alertsReducer?: SliceReducer;
-  /** The push package's middleware (the analytics client's `device_token`). */
-  pushMiddleware: readonly Middleware[];
   /** The home canvas package's effects of its actions (storing the chosen website). */
   homeCanvasMiddleware: readonly Middleware[];
+  /** The push package's middleware (the analytics client's `device_token`). */
+  pushMiddleware: readonly Middleware[];
   /** The static `middleware` of the canvas framework's `Frame`. */
   frameMiddleware: readonly Middleware[];
 }
@@ -62,7 +62,7 @@ export const storeParts: StoreParts = {
   // Each package types its own slice; the store holds them as slices of unknown state.
   pushNotificationReducers: pushNotificationReducers as StoreParts['pushNotificationReducers'],
   alertsReducer: alertsReducer as SliceReducer,
-  pushMiddleware,
   homeCanvasMiddleware,
+  pushMiddleware,
   frameMiddleware: Frame.middleware,
 };

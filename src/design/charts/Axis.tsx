@@ -173,8 +173,10 @@ export class Axis extends Chart<AxisProps> {
         position === 'y'
           ? [
               place.y - (vertical / 2 - yAxisPadding),
+              // From the axis rightwards: a line from the drawing's left edge would strike
+              // through the labels, which stand left of the axis.
               [
-                { x: gridLines - place.x, y: 6 },
+                { x: 0, y: 6 },
                 { x: context.parent.props.width - horizontal, y: 6 },
               ],
             ]

@@ -46,13 +46,19 @@ export class Donut extends Chart<DonutProps> {
     const labelStyle = this.style('donut.label');
     const fontSize = Number(labelStyle?.fontSize ?? 0);
     const bounds = boundingBox(...curves.map((curve) => curve.sector));
+    const scale: [number, number] = [
+      fitScale(width, bounds.width()),
+      fitScale(height, bounds.height()),
+    ];
     const selectedCurve = curves[selected];
     return (
       <Svg width={width} height={height}>
+        {/* The ring's box, wherever `center` puts it, lands on the drawing's middle: moved by
+            the half size alone, a ring off the origin would be cut at two edges. */}
         <G
-          x={width / 2}
-          y={height / 2}
-          scale={[fitScale(width, bounds.width()), fitScale(height, bounds.height())]}
+          x={width / 2 - (scale[0] * (bounds.left + bounds.right)) / 2}
+          y={height / 2 - (scale[1] * (bounds.top + bounds.bottom)) / 2}
+          scale={scale}
         >
           {curves.map((curve) => (
             <G key={curve.index}>

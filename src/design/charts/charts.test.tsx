@@ -72,6 +72,13 @@ describe('Line with axes', () => {
       (path) => path.strokeWidth === 1 && path.stroke === palette('product'),
     );
     expect(grid).toHaveLength(4);
+    // Each grid line starts at the axis, right of the labels that end there.
+    expect(grid.map((path) => String(path.d).match(/^M(-?[\d.]+),/)?.[1])).toEqual([
+      '0',
+      '0',
+      '0',
+      '0',
+    ]);
   });
 
   it('takes a y axis max of null as 0', () => {
@@ -147,11 +154,20 @@ describe('Donut', () => {
     expect(onPress).toHaveBeenCalledWith({ index: 1, item: items[1] });
   });
 
-  it('scales the ring to fill the drawing', () => {
-    render(<Donut data={[{ value: 1 }]} width={100} height={50} label="none" />);
+  it.each([
+    ['about the default centre (1, 1)', undefined],
+    ['about the origin', [0, 0] as const],
+    ['about a far centre', [300, -40] as const],
+  ])('scales the ring %s to fill the drawing edge to edge', (_case, center) => {
+    render(<Donut data={[{ value: 1 }]} width={100} height={50} label="none" center={center} />);
     // A full ring of outer radius 200 is 400 across.
     const ring = screen.UNSAFE_getAllByType(G).find((group) => group.props.scale !== undefined);
-    expect(ring?.props).toMatchObject({ x: 50, y: 25, scale: [0.25, 0.125] });
+    const { x, y, scale } = ring?.props as { x: number; y: number; scale: [number, number] };
+    expect(scale).toEqual([0.25, 0.125]);
+    const [cx, cy] = center ?? [1, 1];
+    const drawn = (place: number, along: number, offset: number) => offset + along * place;
+    expect([drawn(cx - 200, scale[0], x), drawn(cx + 200, scale[0], x)]).toEqual([0, 100]);
+    expect([drawn(cy - 200, scale[1], y), drawn(cy + 200, scale[1], y)]).toEqual([0, 50]);
   });
 });
 

@@ -69,12 +69,14 @@ function nameUntitled(sites: ListedSitecrestSubscription[]): ListedSitecrestSubs
  * The sites of a home card set and the current site id: the first entity of
  * each site id among the cards' "tidemark" entities, without the canceled
  * ones, named and sorted by title (ties in id order); the current id stays
- * when its site is listed, else the first site's. An entity without a text
- * id is no site.
+ * when its site is listed, else the first listed of `fallbackIds` (a web
+ * host's page query), else the first site's. An entity without a text id is
+ * no site.
  */
 export function getSitecrestSubscriptionsAndCurrentId(
   state: Pick<SitecrestState, 'currentSitecrestId' | 'canceledSitecrestIds'>,
   cards: readonly CardRecord[] | null | undefined,
+  fallbackIds: readonly (string | null | undefined)[] = [],
 ): DerivedSites {
   const seen = new Set<string>();
   const firstOfEachId: ListedSitecrestSubscription[] = [];
@@ -93,9 +95,11 @@ export function getSitecrestSubscriptionsAndCurrentId(
   named.sort((a, b) => byCodeUnits(upperTitles.get(a) ?? '', upperTitles.get(b) ?? ''));
   const canceled = new Set(state.canceledSitecrestIds);
   const sitecrestSubscriptions = named.filter((site) => !canceled.has(site.id));
-  const current = state.currentSitecrestId;
-  const currentSitecrestId = sitecrestSubscriptions.some((site) => site.id === current)
-    ? current
-    : (sitecrestSubscriptions[0]?.id ?? null);
+  const listed = (id: string | null | undefined): id is string =>
+    Boolean(id) && sitecrestSubscriptions.some((site) => site.id === id);
+  const currentSitecrestId =
+    [state.currentSitecrestId, ...fallbackIds].find(listed) ??
+    sitecrestSubscriptions[0]?.id ??
+    null;
   return { sitecrestSubscriptions, currentSitecrestId };
 }

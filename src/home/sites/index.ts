@@ -23,6 +23,7 @@ export {
   sitecrestActions,
 } from './sitecrestActions';
 export {
+  createSitecrestReducer,
   initialSitecrestState,
   metricDataReducer,
   sitecrestReducer,

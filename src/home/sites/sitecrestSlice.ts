@@ -32,17 +32,27 @@ function nonEmptyText(value: unknown): value is string {
 
 /**
  * The `sitecrest` slice. Every home card set ("skyloom-one") derives the
- * sites and the current one anew; storing a chosen site is the work of
+ * sites and the current one anew, trying the ids of `fallbackIds` (a web
+ * host's) before the first site; storing a chosen site is the work of
  * `sitecrestStorageMiddleware`.
  */
-export function sitecrestReducer(
-  state: SitecrestState = initialSitecrestState,
+export function createSitecrestReducer(fallbackIds: () => readonly string[] = () => []) {
+  return (state: SitecrestState = initialSitecrestState, action: UnknownAction): SitecrestState =>
+    reduceSitecrest(state, action, fallbackIds);
+}
+
+function reduceSitecrest(
+  state: SitecrestState,
   action: UnknownAction,
+  fallbackIds: () => readonly string[],
 ): SitecrestState {
   switch (action.type) {
     case CARD_CATALOG_DATA:
       if (action.canvasId !== canvasIds.SKYLOOM_ONE) return state;
-      return { ...state, ...getSitecrestSubscriptionsAndCurrentId(state, cardsOf(action)) };
+      return {
+        ...state,
+        ...getSitecrestSubscriptionsAndCurrentId(state, cardsOf(action), fallbackIds()),
+      };
     case SET_SITECREST_SUBSCRIPTION:
       return {
         ...state,
@@ -81,6 +91,9 @@ export const sitecrestStorageMiddleware: Middleware<object, SitecrestRootState> 
     }
     return result;
   };
+
+/** The app's `sitecrest` slice. */
+export const sitecrestReducer = createSitecrestReducer();
 
 const initialMetricData: MetricDataState = Object.freeze({});
 

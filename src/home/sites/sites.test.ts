@@ -369,7 +369,7 @@ describe('any card list and any stored id', () => {
       fc.property(
         fc.array(anyCard, { maxLength: 12 }),
         fc.oneof(fc.constantFrom('a', 'b', 'c'), anyValue),
-        fc.array(fc.constantFrom('a', 'b', 'c'), { maxLength: 2 }),
+        fc.array(fc.constantFrom<string>('a', 'b', 'c'), { maxLength: 2 }),
         (cards, stored, canceled) => {
           let state = sitecrestReducer(undefined, {
             type: 'app/SITECREST_ID_FETCHED',

@@ -12,5 +12,6 @@ export {
   MyProducts,
   MyProductsDetail,
   ProductGroupRow,
+  productsCountSelector,
 } from './tab';
 export type { MyProductsRootState } from './types';

@@ -1,14 +1,15 @@
 import { Platform } from 'react-native';
+import { platformName } from '@/platform/os';
 
 /** The platform's ripple feedback came with Android API level 21. */
 export const RIPPLE_API_LEVEL = 21;
 
-/** Whether the app runs on Android. */
+/** Whether the app runs as the Android app (also in the browser harness, which plays the phone). */
 export function isAndroid(): boolean {
-  return Platform.OS === 'android';
+  return platformName() === 'android';
 }
 
-/** The Android API level, or undefined on another platform or when the platform gives none. */
+/** The device's Android API level, or undefined off Android or where no device reports one. */
 export function androidApiLevel(): number | undefined {
   return isAndroid() && typeof Platform.Version === 'number' ? Platform.Version : undefined;
 }

@@ -36,13 +36,31 @@ function tablesInMergeOrder(
   return [tables?.[i18n.defaultLocale], tables?.[i18n.language], extraTables?.[i18n.language]];
 }
 
+/**
+ * The merged texts of each set of tables, by extra tables and language. The
+ * tables are constants, and every lookup of `t` and every screen asks for the
+ * whole merge: it is made once per language, and shared, read-only.
+ */
+const mergedTexts = new WeakMap<object, WeakMap<object, Map<string, Readonly<FlatMessages>>>>();
+const noExtraTables = {};
+
 /** English texts by dotted key, overlaid by the current language's texts and then by the extra tables'. */
 export function getMessages(
   tables?: MessageTablesByLanguage,
   extraTables?: MessageTablesByLanguage,
-): FlatMessages {
+): Readonly<FlatMessages> {
+  const byExtra = tables ? (mergedTexts.get(tables) ?? new WeakMap()) : undefined;
+  const byLanguage = byExtra?.get(extraTables ?? noExtraTables) ?? new Map();
+  const known = byLanguage.get(i18n.language);
+  if (known) return known;
   const merged = createFlatMessages();
   for (const table of tablesInMergeOrder(tables, extraTables)) flattenMessagesInto(merged, table);
+  Object.freeze(merged);
+  if (tables && byExtra) {
+    byLanguage.set(i18n.language, merged);
+    byExtra.set(extraTables ?? noExtraTables, byLanguage);
+    mergedTexts.set(tables, byExtra);
+  }
   return merged;
 }
 

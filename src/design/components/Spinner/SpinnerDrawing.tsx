@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { canUseNativeDriver } from '@/platform/animation';
 import {
   spinnerDesign,
   spinnerDrawingDefaults,
@@ -28,7 +29,7 @@ export function SpinnerDrawing({
         toValue: 1,
         duration: spinnerDurationMs,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: canUseNativeDriver,
       }),
     );
     spin.start();

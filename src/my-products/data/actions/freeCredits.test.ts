@@ -169,7 +169,7 @@ describe('pollSubscriptionApi', () => {
     });
   });
 
-  it.each(['../../v1/shoppers', '..', 'a/b?c#d'])(
+  it.each(['../../v1/shoppers', '..', '.', 'a/b?c#d', '\ud800'])(
     'keeps the subscription id %p inside its own path segment',
     async (subscriptionId) => {
       const store = productsStore();

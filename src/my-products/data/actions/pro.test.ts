@@ -52,6 +52,14 @@ describe('loadPro', () => {
     expect(sent[0].url.search).toBe('');
   });
 
+  it.each(['.', '..'])('sends nothing for the shopper id %p and stays loading', async (id) => {
+    jest.spyOn(Config, 'getShopperId').mockReturnValueOnce(id);
+    const store = productsStore();
+    await store.dispatch(loadPro());
+    expect(sent).toEqual([]);
+    expect(slices(store).pro).toEqual({ isPro: false, isLoading: true });
+  });
+
   it('stays loading without a dashboard URL and sends nothing', async () => {
     withConfig({ proDashboard: undefined });
     const store = productsStore();
@@ -91,6 +99,14 @@ describe('loadGuildlink', () => {
     jest.spyOn(Config, 'getShopperId').mockReturnValueOnce('7/../../x');
     await productsStore().dispatch(loadGuildlink());
     expect(sent[0].url.pathname).toBe('/api/v1/shoppers/7%2F..%2F..%2Fx/status');
+  });
+
+  it.each(['.', '..'])('gives false at once for the shopper id %p', async (id) => {
+    jest.spyOn(Config, 'getShopperId').mockReturnValueOnce(id);
+    const store = productsStore();
+    await store.dispatch(loadGuildlink());
+    expect(sent).toEqual([]);
+    expect(slices(store).proMarketplace).toEqual({ isProMarketplace: false, isLoading: false });
   });
 
   it('gives false at once without a URL', async () => {

@@ -1,7 +1,7 @@
 import { Config } from '@/app/config';
 import { configText, endpoints } from '../api';
 import { constants } from '../constants';
-import { addUrlPath } from '../helpers/url';
+import { addUrlPath, pathSegment } from '../helpers/url';
 import { getProMarketplaceStatus, getProStatus } from '../services/proService';
 import { isRecord } from '../types';
 import type { ProductsThunk } from './types';
@@ -17,9 +17,6 @@ function isResellerCustomer(): boolean {
   return plid !== undefined && plid !== null && String(plid) !== OWN_PRIVATE_LABEL_ID;
 }
 
-/** The shopper id as one path segment, so that no id can reach another path. */
-const pathSegment = (value: string): string => encodeURIComponent(value);
-
 /** Loads whether the customer has accepted the pro tools' terms. */
 export function loadPro(): ProductsThunk<Promise<void>> {
   return (dispatch) => {
@@ -27,10 +24,9 @@ export function loadPro(): ProductsThunk<Promise<void>> {
     const shopperId = Config.getShopperId();
     const jwtToken = Config.getJwtToken();
     const dashboard = configText(endpoints.proStatus.configKey);
+    const segment = pathSegment(shopperId);
     const url =
-      dashboard && shopperId
-        ? addUrlPath(dashboard, `api/v1/shopper/${pathSegment(shopperId)}/profile`)
-        : undefined;
+      dashboard && segment ? addUrlPath(dashboard, `api/v1/shopper/${segment}/profile`) : undefined;
     dispatch({ type: types.PRO_LOAD, isLoading: true });
     if (!url) return Promise.resolve();
     return getProStatus(shopperId, url, jwtToken, (err, response) => {
@@ -46,12 +42,13 @@ export function loadGuildlink(): ProductsThunk<Promise<void>> {
     if (isResellerCustomer()) return Promise.resolve();
     const shopperId = Config.getShopperId();
     const template = configText(endpoints.proMarketplaceStatus.configKey);
+    const segment = pathSegment(shopperId);
     dispatch({ type: types.PRO_MARKETPLACE_LOAD, isLoading: true });
-    if (!template) {
+    if (!template || segment === undefined) {
       dispatch({ type: types.PRO_MARKETPLACE_LOADED, isProMarketplace: false, isLoading: false });
       return Promise.resolve();
     }
-    const url = template.split('%u').join(pathSegment(shopperId));
+    const url = template.split('%u').join(segment);
     return getProMarketplaceStatus(url, (err, response) => {
       dispatch({
         type: types.PRO_MARKETPLACE_LOADED,

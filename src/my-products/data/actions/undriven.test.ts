@@ -100,6 +100,18 @@ describe('legacyVigiloSetup', () => {
     expect(siteLockOf(store)).toMatchObject({ isSetup: true, isLoading: true, hasError: false });
   });
 
+  it.each(['.', '..', '\ud800'])(
+    'sends nothing for the external id %p, which no path segment holds whole',
+    async (externalId) => {
+      const store = productsStore();
+      await store.dispatch(
+        legacyVigiloSetup({ url: template, domainName: 'a.com', externalId, jwtToken: 'jwt-1' }),
+      );
+      expect(sent).toEqual([]);
+      expect(siteLockOf(store)).toMatchObject({ hasError: true, isSetup: false });
+    },
+  );
+
   it.each([
     [
       'a missing domain',

@@ -177,6 +177,31 @@ describe('apiCall and an expired session', () => {
     expect(host.callsTo('Authentication', 'reauthenticate')).toHaveLength(2);
   });
 
+  it.each([
+    {
+      what: 'throws',
+      reauthenticate: () => {
+        throw new Error('host busy');
+      },
+    },
+    { what: 'rejects', reauthenticate: () => Promise.reject(new Error('host busy')) },
+  ])('settles and logs the failure when the host’s reauthenticate $what', async (row) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    (getTestHost().modules.Authentication as Record<string, unknown>).reauthenticate =
+      row.reauthenticate;
+    fetchSpy.mockResolvedValueOnce(Response.json({}, { status: 401 }));
+    const outcomes = await run(get);
+    await new Promise<void>((resolve) => setImmediate(resolve));
+
+    expect(outcomes).toEqual([
+      { failed: expect.objectContaining({ response: { status: 401, data: {} } }) },
+    ]);
+    expect(warn).toHaveBeenCalledWith(
+      '[my-products:api] Asking the host to sign the customer in again failed.',
+      expect.objectContaining({ message: 'host busy' }),
+    );
+  });
+
   it('goes no further when the host lacks reauthenticate', async () => {
     getTestHost().remove('Authentication', 'reauthenticate');
     fetchSpy.mockResolvedValueOnce(Response.json({}, { status: 401 }));

@@ -139,6 +139,20 @@ function runCallback<T>(callback: ((value: T) => void) | undefined, value: T, na
 }
 
 /**
+ * Asks the host to sign the customer in again. The host's answer is not
+ * awaited; a call that throws or rejects is logged and goes no further.
+ */
+function askHostToSignInAgain(): void {
+  const report = (error: unknown) =>
+    log.warn('Asking the host to sign the customer in again failed.', error);
+  try {
+    Promise.resolve(callHost('Authentication', 'reauthenticate')).catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
+
+/**
  * Sends one request of the products package and reports its outcome to the
  * record's `then` (2xx) or `catch` (anything else), timing it under
  * `qv.account.products.apicall`. It never retries and never throws; a 401
@@ -163,7 +177,7 @@ export async function apiCall(call: ApiCallRecord, name: string): Promise<void> 
     });
     runCallback(call.catch, error, name);
     if (error.response.status === 401) {
-      callHost('Authentication', 'reauthenticate');
+      askHostToSignInAgain();
     }
     return;
   }

@@ -2,9 +2,9 @@ import Url from 'url-parse';
 import { Config } from '@/app/config';
 import { apiRequest, INVALID_PARAMETERS, ssoAuthorization } from '../api';
 import { format } from '../helpers/format';
+import { isDotSegment } from '../helpers/url';
 
-/** A path segment that a URL resolves instead of keeping ("." or ".."). */
-export const isDotSegment = (value: string): boolean => value === '.' || value === '..';
+export { isDotSegment };
 
 const isWebUrl = (text: string): boolean =>
   /^https?:\/\//i.test(text) && new Url(text, {}, false).hostname !== '';

@@ -38,3 +38,22 @@ export function addUrlPath(url: string, path: string): string {
   parsed.set('pathname', path.startsWith('/') ? path : `/${path}`);
   return parsed.toString(writeQuery);
 }
+
+/** A path segment that a URL resolves as a step instead of keeping ("." or ".."). */
+export const isDotSegment = (value: string): boolean => value === '.' || value === '..';
+
+/**
+ * The value as one encoded path segment, so that it cannot reach another
+ * path, a query or a fragment; undefined for a value that no segment holds
+ * whole: empty, "." or "..", or text that is not well formed (a lone surrogate).
+ */
+export function pathSegment(value: string): string | undefined {
+  if (value === '' || isDotSegment(value)) {
+    return undefined;
+  }
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    return undefined;
+  }
+}

@@ -6,6 +6,7 @@ import {
   type Endpoint,
   type ServiceCallback,
 } from '../api';
+import { pathSegment } from '../helpers/url';
 
 /** The free-credit road of the products services: it takes no headers. */
 const UNSIGNED_ROAD_MARK = 'products-services';
@@ -75,10 +76,9 @@ export function pollSubscriptionApi(
   callback: ServiceCallback,
 ): Promise<void> {
   const { subscriptionApiUrl, shopperId, jwtToken, locale, subscriptionId } = request;
-  // The id comes from a service reply and rides with the session token: it
-  // takes one encoded path segment, and a dot segment would climb the path.
-  const id = String(subscriptionId ?? '');
-  if (!subscriptionApiUrl || !jwtToken || !id || id === '.' || id === '..') {
+  // The id comes from a service reply and rides with the session token.
+  const segment = pathSegment(String(subscriptionId ?? ''));
+  if (!subscriptionApiUrl || !jwtToken || segment === undefined) {
     callback(new Error(INVALID_PARAMETERS));
     return Promise.resolve();
   }
@@ -86,7 +86,7 @@ export function pollSubscriptionApi(
   return callWithCallback(
     {
       method: endpoint.method,
-      url: `${subscriptionApiUrl}/${encodeURIComponent(id)}`,
+      url: `${subscriptionApiUrl}/${segment}`,
       headers: {
         'X-Shopper-Id': shopperId,
         'X-Market-Id': locale || DEFAULT_MARKET,

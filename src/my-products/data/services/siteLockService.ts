@@ -6,6 +6,7 @@ import {
   type ServiceCallback,
 } from '../api';
 import { format } from '../helpers/format';
+import { pathSegment } from '../helpers/url';
 
 export interface SiteLockSetupRequest {
   csrfToken?: string;
@@ -22,7 +23,9 @@ export function setupSiteLock(
   callback: ServiceCallback,
 ): Promise<void> {
   const { csrfToken, url, domainName, externalId, jwtToken } = request;
-  if (!url || !domainName || !externalId) {
+  // The id comes from a subscription record and rides with the session token.
+  const segment = pathSegment(String(externalId ?? ''));
+  if (!url || !domainName || segment === undefined) {
     callback(new Error(INVALID_PARAMETERS));
     return Promise.resolve();
   }
@@ -30,8 +33,7 @@ export function setupSiteLock(
   return callWithCallback(
     {
       method: endpoint.method,
-      // The id fills one path segment and no more.
-      url: format(url, encodeURIComponent(externalId)) ?? url,
+      url: format(url, segment) ?? url,
       headers: {
         'X-CSRF-Token': csrfToken,
         Accept: 'application/json',

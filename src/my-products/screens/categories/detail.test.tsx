@@ -9,9 +9,8 @@ import {
   type SubscriptionsState,
 } from '../../data';
 import { productsStore, settle, signInDemoCustomer } from '../../data/testing/session';
-import { renderScreenIn } from '../testing/render';
+import { renderScreenIn, unmountAfterEach } from '../testing/render';
 import { MyProductsDetail } from '../tab';
-import { settleLists } from './testing/lists';
 
 startFakeServices();
 
@@ -37,7 +36,7 @@ async function demoStore() {
 }
 
 describe("the category screen draws each category's own content for the demo customer", () => {
-  afterEach(settleLists);
+  unmountAfterEach();
 
   it.each<[string, () => void]>([
     [

@@ -3,12 +3,16 @@ import { FlatList } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { myProductsActions, type Subscription } from '../../data';
 import { productsStore, signInDemoCustomer } from '../../data/testing/session';
-import { loadProductGroups, loadSubscriptions, renderInScreen } from '../testing/render';
+import {
+  loadProductGroups,
+  loadSubscriptions,
+  renderInScreen,
+  unmountAfterEach,
+} from '../testing/render';
 import { fakeSubscription, fixClock } from '../testing/subscriptions';
 import { Domains } from './domains/Domains';
 import { Websites } from './websites/Websites';
 import { WordPress } from './wordpress/WordPress';
-import { settleLists } from './testing/lists';
 
 beforeEach(() => {
   fixClock();
@@ -21,7 +25,7 @@ const rows = (key: string, count: number): Subscription[] =>
   Array.from({ length: count }, () => fakeSubscription(key));
 
 describe('the paged categories', () => {
-  afterEach(settleLists);
+  unmountAfterEach();
 
   it.each<[string, ComponentType, Subscription[], [string, number][], [string, number]]>([
     ['Domains', Domains, rows('domains', 10), [['domains', 240]], ['domains', 240]],

@@ -40,7 +40,8 @@ export class CategorizationRegistry {
    */
   setCategorizationGroupMap(): void {
     const catalog = catalogOfConfiguration();
-    if (!catalog) return;
+    // The same catalog as at the last access adds nothing: the map holds its entries already.
+    if (!catalog || catalog === this.catalog) return;
     this.catalog = catalog;
     for (const category of catalog) {
       for (const group of category.groups) {

@@ -2,7 +2,7 @@ import { Config } from '@/app/config';
 import { i18n } from '@/services/i18n';
 import type { Subscription } from '../../data';
 import { myProductsAppConstants, productGroupKeys } from '../../data/constants';
-import { daysBetween, formatDate } from '../../data/helpers';
+import { daysBetween } from '../../data/helpers';
 import type { DomainActivatorDomain } from '../../data';
 import { isProductSetup } from './productSetup';
 import { RowButtonTypes, type RowButtonType } from './rowConstants';
@@ -168,11 +168,31 @@ export function getCtaData(
   return { ...data, ctaMessageValue: { date: expiryDate(expiresAt) } };
 }
 
-/** The expiry as a date of the current locale; empty for a missing or unreadable one. */
+/** One date formatter per locale: making one costs far more than formatting with it. */
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dateFormatOf(locale: string | undefined): Intl.DateTimeFormat {
+  const key = locale ?? '';
+  let format = dateFormats.get(key);
+  if (!format) {
+    try {
+      format = new Intl.DateTimeFormat(locale);
+    } catch {
+      // A locale that is no language tag: the platform's own.
+      format = new Intl.DateTimeFormat();
+    }
+    dateFormats.set(key, format);
+  }
+  return format;
+}
+
+/** The expiry as a date of the current locale with the formatter's defaults; empty for a missing or unreadable one. */
 function expiryDate(expiresAt: unknown): string {
   if (typeof expiresAt !== 'string') return '';
+  const date = new Date(expiresAt);
+  if (Number.isNaN(date.getTime())) return '';
   try {
-    return formatDate(expiresAt, i18n.locale);
+    return dateFormatOf(i18n.locale).format(date);
   } catch {
     return '';
   }

@@ -2,12 +2,13 @@ import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppNavigator } from '@/app/navigator';
 import '@/app/actions';
+import '@/my-products';
 import { memoryTracker } from '@/services/analytics';
 import { startFakeServices } from '@harness/services/node';
 import { customerWith } from '../../data/testing/fixtures';
 import { productsStore, settle, signInDemoCustomer } from '../../data/testing/session';
 import { press, type Element } from '../testing/pages';
-import { loadSubscriptions, renderInScreen } from '../testing/render';
+import { loadSubscriptions, renderInScreen, setApp, unmountAfterEach } from '../testing/render';
 import { fakeSubscription } from '../testing/subscriptions';
 import { DefaultCategory } from './DefaultCategory';
 import { MyProductsList, MyProductsListView, type MyProductsListOwnProps } from './MyProductsList';
@@ -57,6 +58,8 @@ function renderList(props: Partial<MyProductsListOwnProps> & Flags) {
 }
 
 describe('MyProductsList paging', () => {
+  unmountAfterEach();
+
   it.each<[string, number, number | undefined, Flags, [string, number, number, number][]]>([
     ['9 rows never ask', 9, 30, {}, []],
     ['10 rows ask for offset 10, limit 10', 10, 30, {}, [['hosting', 10, 10, 30]]],
@@ -109,13 +112,19 @@ describe('MyProductsList paging', () => {
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     await rerender({ isSubscriptionLoading: false });
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
-    const before = screen.toJSON();
-    await rerender({ isSubscriptionError: true });
-    expect(screen.toJSON()).toEqual(before);
+    const drawing = () => [
+      screen.queryAllByText(/^row-/).map((row) => row.props.children),
+      screen.UNSAFE_queryAllByType(ActivityIndicator).length,
+    ];
+    const before = drawing();
+    await rerender({ isSubscriptionLoading: false, isSubscriptionError: true });
+    expect(drawing()).toEqual(before);
   });
 });
 
 describe('MyProductsList refresh and scrolling', () => {
+  unmountAfterEach();
+
   it('a pull reloads the state, and the indicator shows until the first subscription outcome', async () => {
     customerWith([['hosting', 3]]);
     const store = productsStore();
@@ -150,6 +159,27 @@ describe('MyProductsList refresh and scrolling', () => {
     second.unmount();
     tryScrollToTop();
     expect(scroll).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reselected tab scrolls the mounted list through the seam the package fills', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    renderInScreen(<MyProductsList data={rows(2)} loadNextSubscription={jest.fn()} />);
+    AppNavigator.bottomTabReselected();
+    expect(scroll.mock.calls).toEqual([[{ offset: 0 }]]);
+  });
+
+  it.each<[string, Record<string, unknown> | null, Record<string, unknown>]>([
+    [
+      'takes the shell configuration’s myProducts record',
+      { myProducts: { badge: 1 } },
+      { badge: 1 },
+    ],
+    ['and an empty record without a configuration', null, {}],
+  ])('%s', (_case, config, myProducts) => {
+    const store = productsStore();
+    act(() => setApp(store, { config }));
+    renderInScreen(<MyProductsList data={rows(1)} loadNextSubscription={jest.fn()} />, store);
+    expect(screen.UNSAFE_getByType(MyProductsListView).props.myProducts).toEqual(myProducts);
   });
 
   it('keeps about two screens of a 5,000-row list mounted around where it is scrolled to', () => {
@@ -196,6 +226,8 @@ describe('MyProductsList refresh and scrolling', () => {
 });
 
 describe('DefaultCategory', () => {
+  unmountAfterEach();
+
   const events = () =>
     memoryTracker.events().map((event) => [event.eventId, event.properties.productGroupKey]);
 

@@ -157,7 +157,13 @@ export function CtaButtonView(props: CtaButtonProps) {
       accessibilityLabel={accessibilityLabel}
       testID={accessibilityLabel}
     >
-      <Button design={designOf(type, isHighlighted)} size="small" fill={!isOpen} onPress={onPress}>
+      <Button
+        design={designOf(type, isHighlighted)}
+        size="small"
+        fill={!isOpen}
+        onPress={onPress}
+        style={type === RowButtonTypes.DOMAIN_SET_UP ? labelWithIcon : undefined}
+      >
         {label}
         {type === RowButtonTypes.DOMAIN_SET_UP ? (
           <Icon
@@ -183,6 +189,12 @@ const mapDispatchToProps = (dispatch: ProductsDispatch) => ({
 
 /** `CtaButtonView` with the open activator panel and its toggle from the store. */
 export const CtaButton = connect(mapStateToProps, mapDispatchToProps)(CtaButtonView);
+
+/** The domain set-up button's label and its arrow side by side. */
+const labelWithIcon = {
+  normal: { view: { flexDirection: 'row', alignItems: 'center', columnGap: 6 } },
+  active: { view: { flexDirection: 'row', alignItems: 'center', columnGap: 6 } },
+} as const;
 
 const styles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },

@@ -1,5 +1,4 @@
 import { createSelector } from 'reselect';
-import { homeCanvasSelectors } from '@/home';
 import { getMessages, localeMessageTables } from '@/services/i18n';
 import type { ProductGroup, Subscription } from '../../data';
 import { productGroupKeys } from '../../data/constants';
@@ -92,17 +91,38 @@ export const websiteProductsSelector = createSelector([productGroupsSelector], (
   groups.filter((group) => WEBSITE_GROUP_KEYS.includes(group.productGroupKey)),
 );
 
-type SitesState = Parameters<
-  typeof homeCanvasSelectors.sitecrest.sitecrestSubscriptionsSelector
->[0];
-const sitesOf = (state: MyProductsRootState) =>
-  homeCanvasSelectors.sitecrest.sitecrestSubscriptionsSelector(state as SitesState);
-const canceledIdsOf = (state: MyProductsRootState) =>
-  homeCanvasSelectors.sitecrest.canceledSitecrestIdsSelector(state as SitesState);
+/** A website-builder site of the `sitecrest` slice, as far as these selectors read it. */
+interface SiteRecord {
+  id?: unknown;
+  features?: { subscriptionId?: unknown } | null;
+}
+
+const noSites: readonly SiteRecord[] = Object.freeze([]);
+const noIds: readonly unknown[] = Object.freeze([]);
+
+/**
+ * The home package's `sitecrest` slice: its sites and the ids of those
+ * canceled in the app. (Read here rather than through that package's
+ * selectors: the home package imports this one, for its search link.) A
+ * missing slice or field reads as none.
+ */
+function sitecrestField(state: MyProductsRootState, field: string): readonly unknown[] | undefined {
+  const slice = state.sitecrest;
+  const value =
+    typeof slice === 'object' && slice !== null
+      ? (slice as Record<string, unknown>)[field]
+      : undefined;
+  return Array.isArray(value) ? value : undefined;
+}
+
+const sitesOf = (state: MyProductsRootState): readonly SiteRecord[] =>
+  (sitecrestField(state, 'sitecrestSubscriptions') as readonly SiteRecord[] | undefined) ?? noSites;
+const canceledIdsOf = (state: MyProductsRootState): readonly unknown[] =>
+  sitecrestField(state, 'canceledSitecrestIds') ?? noIds;
 
 /** The website-builder sites canceled in the app since it started. */
 const canceledSitesSelector = createSelector([sitesOf, canceledIdsOf], (sites, canceledIds) =>
-  sites.filter((site) => canceledIds.includes(site.id)),
+  sites.filter((site) => typeof site?.id === 'string' && canceledIds.includes(site.id)),
 );
 
 const expiryText = (subscription: Subscription): string =>
@@ -116,7 +136,9 @@ export const websiteSubscriptionsSelector = createSelector(
   [subscriptionSelector, canceledSitesSelector],
   (subscriptions, canceledSites) => {
     const canceledIds = new Set(
-      canceledSites.map((site) => site.features?.subscriptionId).filter((id) => id !== undefined),
+      canceledSites
+        .map((site) => site.features?.subscriptionId)
+        .filter((id): id is string => typeof id === 'string'),
     );
     return subscriptions
       .filter((subscription) => {

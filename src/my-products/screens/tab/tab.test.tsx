@@ -27,6 +27,7 @@ import {
   loadSubscriptions,
   setApp,
   signedInOnMyProducts,
+  unmountAfterEach,
 } from '../testing/render';
 import { fakeSubscription } from '../testing/subscriptions';
 import type { MyProductsRootState } from '../types';
@@ -85,6 +86,8 @@ const drawnLabels = () =>
     .filter((label: string, index: number, all: string[]) => all.indexOf(label) === index);
 
 describe('the My Products tab', () => {
+  unmountAfterEach();
+
   it('draws nothing and writes nothing while signed out', async () => {
     const store = storeWith(groups('domains'));
     act(() => setApp(store, { isLoggedIn: false }));
@@ -222,6 +225,8 @@ describe('the My Products tab', () => {
 });
 
 describe('the load-error alert', () => {
+  unmountAfterEach();
+
   const alertTitles = () => getTestOs().alerts.map((alert) => alert.title);
 
   it('shows once with its two impressions, waits while a web view or another tab is in front, and comes back after Cancel', async () => {
@@ -289,6 +294,8 @@ describe('the load-error alert', () => {
 });
 
 describe('the category screen', () => {
+  unmountAfterEach();
+
   async function renderDetail(props: Record<string, unknown>, store = storeWith([])) {
     const navigator = fakeNavigator('my-products-detail');
     const rendered = await renderScreenIn(
@@ -347,6 +354,8 @@ describe('the category screen', () => {
 });
 
 describe('getCategoryScreenContent and the row icons', () => {
+  unmountAfterEach();
+
   it.each<[string, string | undefined, ComponentType<{ category: string }>]>([
     ['webHosting', 'Web Hosting', DefaultCategory],
     ['proTools', 'Quillbay Pro', ProTools],

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
-import { render } from '@testing-library/react-native';
+import { act, cleanupAsync, render } from '@testing-library/react-native';
 import { appActionTypes } from '@/app/constants';
 import { MessageProvider, takeScreenMessages } from '@/app/screen-kit';
 import { settleScreens } from '@/app/screen-kit/testing/renderWithStore';
@@ -76,3 +76,15 @@ export const signedInOnMyProducts: Partial<AppState> = {
   currentScreenId: 'my-products',
   isWebViewOpen: false,
 };
+
+/**
+ * Unmounts the block's screens right after each of its tests, before the
+ * console check: a virtualised list's batched update must not land after it.
+ * Call it inside a describe block (hooks at the top of a file run after the check).
+ */
+export function unmountAfterEach(): void {
+  afterEach(async () => {
+    await act(async () => undefined);
+    await cleanupAsync();
+  });
+}

@@ -12,10 +12,9 @@ import {
   withConfig,
 } from '../../../data/testing/session';
 import { press } from '../../testing/pages';
-import { renderInScreen } from '../../testing/render';
+import { renderInScreen, unmountAfterEach } from '../../testing/render';
 import { AdditionalProducts } from './AdditionalProducts';
 import { FREE_CREDITS_MODAL_CLOSE } from './FreeCreditsModal';
-import { settleLists } from '../testing/lists';
 
 const server = startFakeServices();
 const sent = recordRequests(server);
@@ -65,7 +64,7 @@ async function settled() {
 const modal = () => screen.UNSAFE_getByType(Modal);
 
 describe('AdditionalProducts', () => {
-  afterEach(settleLists);
+  unmountAfterEach();
 
   it('shows the spinner from its first frame, then a row per product with its subtitle', async () => {
     answerForCustomer({ freeCredits: [...threeOfMail, oneBuilder] });

@@ -5,10 +5,14 @@ import { memoryTracker } from '@/services/analytics';
 import type { DomainActivatorState } from '../../../data';
 import { productsStore, signInDemoCustomer } from '../../../data/testing/session';
 import { press } from '../../testing/pages';
-import { loadDomainActivator, loadSubscriptions, renderInScreen } from '../../testing/render';
+import {
+  loadDomainActivator,
+  loadSubscriptions,
+  renderInScreen,
+  unmountAfterEach,
+} from '../../testing/render';
 import { fakeSubscription, fixClock } from '../../testing/subscriptions';
 import { Domains } from './Domains';
-import { settleLists } from '../testing/lists';
 
 let openDeepLink: jest.SpyInstance;
 
@@ -38,7 +42,7 @@ const openPanelId = (store: ReturnType<typeof productsStore>) =>
   (store.getState().domainActivator as DomainActivatorState | undefined)?.id;
 
 describe('Domains', () => {
-  afterEach(settleLists);
+  unmountAfterEach();
 
   it('lists the domains under the search box, a privacy domain with "Private Registration"', () => {
     renderInScreen(<Domains />, storeWith(bakery, shop));

@@ -8,13 +8,12 @@ import { productsStore, signInDemoCustomer } from '../../../data/testing/session
 import { EmailOfficeConstants } from '../../cta';
 import { Message, MyProductsRow, ProductRow } from '../../rows';
 import { press, webViewPages, type Element } from '../../testing/pages';
-import { loadSubscriptions, renderInScreen } from '../../testing/render';
+import { loadSubscriptions, renderInScreen, unmountAfterEach } from '../../testing/render';
 import { fakeSubscription, fixClock } from '../../testing/subscriptions';
 import { EmailOffice } from './EmailOffice';
 import { EmailOfficeList } from './EmailOfficeList';
 import { EmailSubscriptionSectionHeader } from './EmailSubscriptionSectionHeader';
 import { getRowTitle, getSubscriptionGroup } from './sections';
-import { settleLists } from '../testing/lists';
 
 const planLabels: readonly string[] = Object.values(EmailOfficeConstants.productLabels);
 
@@ -64,7 +63,7 @@ function texts(): string[] {
 }
 
 describe('EmailOffice', () => {
-  afterEach(settleLists);
+  unmountAfterEach();
 
   it('draws the launch row, "Manage All", each set-up plan with its mailboxes and the rows of plans not set up', () => {
     renderCategory([dana, unset, owner, fakeSubscription('hosting'), orders, business]);
@@ -146,7 +145,7 @@ describe('EmailOffice', () => {
 });
 
 describe('EmailOfficeList', () => {
-  afterEach(settleLists);
+  unmountAfterEach();
 
   it('draws nothing without lists', () => {
     renderInScreen(<EmailOfficeList />);

@@ -4,10 +4,9 @@ import '@/app/actions';
 import { memoryTracker } from '@/services/analytics';
 import { signInDemoCustomer } from '../../../data/testing/session';
 import { press, webViewPages } from '../../testing/pages';
-import { renderInScreen } from '../../testing/render';
+import { renderInScreen, unmountAfterEach } from '../../testing/render';
 import { fixClock } from '../../testing/subscriptions';
 import { ProTools } from './ProTools';
-import { settleLists } from '../testing/lists';
 
 beforeEach(() => {
   signInDemoCustomer();
@@ -19,7 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 const PRO = 'https://pro.quillbay.com';
 
 describe('ProTools', () => {
-  afterEach(settleLists);
+  unmountAfterEach();
 
   it.each([
     ['Fleetpress', `${PRO}/launch/fleetpress`],

@@ -6,10 +6,9 @@ import { startFakeServices } from '@harness/services/node';
 import type { Subscription } from '../../../data';
 import { productsStore, signInDemoCustomer } from '../../../data/testing/session';
 import { press, webViewPages } from '../../testing/pages';
-import { loadSubscriptions, renderInScreen } from '../../testing/render';
+import { loadSubscriptions, renderInScreen, unmountAfterEach } from '../../testing/render';
 import { expiresIn, fakeSubscription, fixClock } from '../../testing/subscriptions';
 import { Websites } from './Websites';
-import { settleLists } from '../testing/lists';
 
 startFakeServices();
 
@@ -49,7 +48,7 @@ function cancelSiteOf(store: ReturnType<typeof productsStore>, subscription: Sub
 }
 
 describe('Websites', () => {
-  afterEach(settleLists);
+  unmountAfterEach();
 
   it('lists the website products by expiry, without a site canceled in the app', () => {
     const store = productsStore();

@@ -9,11 +9,10 @@ import { constants } from '../../../data/constants';
 import { productsStore, signInDemoCustomer } from '../../../data/testing/session';
 import { MyProductsRow } from '../../rows';
 import { press, webViewPages } from '../../testing/pages';
-import { loadSubscriptions, renderInScreen } from '../../testing/render';
+import { loadSubscriptions, renderInScreen, unmountAfterEach } from '../../testing/render';
 import { fakeSubscription, fixClock } from '../../testing/subscriptions';
 import { ManageAllRow } from './ManageAllRow';
 import { WordPress } from './WordPress';
-import { settleLists } from '../testing/lists';
 
 beforeEach(() => {
   fixClock();
@@ -54,7 +53,7 @@ const clicks = () =>
     .map((event) => [event.eventId, event.properties.productGroupKey]);
 
 describe('WordPress', () => {
-  afterEach(settleLists);
+  unmountAfterEach();
 
   it('shows the sad face and one empty-screen impression without managed WordPress', () => {
     const store = productsStore();
@@ -135,7 +134,7 @@ describe('WordPress', () => {
 });
 
 describe('ManageAllRow', () => {
-  afterEach(settleLists);
+  unmountAfterEach();
 
   it.each([
     ['with a divider above and below', false, 2],

@@ -1,0 +1,1 @@
+export { canUseNativeDriver } from './nativeDriver';

@@ -1,0 +1,2 @@
+/** Implemented by nativeDriver.native.ts and nativeDriver.web.ts. */
+export declare const canUseNativeDriver: boolean;

@@ -1,0 +1,2 @@
+/** Whether animations that allow it run on the native animation driver: on the device they do. */
+export const canUseNativeDriver = true;
