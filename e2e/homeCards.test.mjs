@@ -110,9 +110,14 @@ describe('the home cards on the card canvas page', () => {
     await sheet.waitFor({ state: 'detached' });
     assert.equal(await linkLine(), `Link: show-web-page ${SITE_PAGES}/plans`);
 
+    // The cancel entry runs the cancel-free-trial flow, which asks first; it opens no link.
     await page.getByText('9 days left in your free trial', { exact: true }).click();
     await sheet.getByText('Cancel free trial', { exact: true }).click();
-    assert.equal(await linkLine(), 'Link: show-cancel-trial');
+    const alert = page.getByTestId('native-alert');
+    await alert.getByText('Are you sure you want to cancel?').waitFor();
+    await alert.getByText('No', { exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await linkLine(), `Link: show-web-page ${SITE_PAGES}/plans`);
   });
 
   it("hands a link card's tap to the page's link line", async () => {

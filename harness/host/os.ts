@@ -1,11 +1,22 @@
-import { setAlertPresenter, type AlertButton, type AlertPresenter } from '@/platform/alert';
+import {
+  setAlertPresenter,
+  type AlertButton,
+  type AlertOptions,
+  type AlertPresenter,
+} from '@/platform/alert';
 import { setUrlOpener, type UrlOpener } from '@/platform/linking';
+import {
+  setSnackbarPresenter,
+  type SnackbarMessage,
+  type SnackbarPresenter,
+} from '@/platform/snackbar';
 
 /** One native alert the app showed. */
 export interface RecordedAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  options?: AlertOptions;
 }
 
 export interface SimulatedOsOptions {
@@ -19,16 +30,18 @@ export interface SimulatedOsOptions {
 export const defaultOpenable = ['http://', 'https://', 'market://', 'app-settings:'];
 
 /**
- * An in-memory device for the operating system's URL opening and native
- * alerts: it answers from a list of openable URL beginnings and records every
- * question, every opened URL and every alert.
+ * An in-memory device for the operating system's URL opening, native alerts
+ * and snackbars: it answers from a list of openable URL beginnings and records
+ * every question, every opened URL, every alert and every snackbar.
  */
-export class SimulatedOs implements UrlOpener, AlertPresenter {
+export class SimulatedOs implements UrlOpener, AlertPresenter, SnackbarPresenter {
   /** URLs asked about with `canOpenURL`, in order. */
   readonly askedUrls: string[] = [];
   /** URLs the system opened, in order. */
   readonly openedUrls: string[] = [];
   readonly alerts: RecordedAlert[] = [];
+  /** Snackbars the app showed, in order. */
+  readonly snackbars: SnackbarMessage[] = [];
   openable: string[];
   /** When set, every URL call rejects with it. */
   failure: Error | null = null;
@@ -55,12 +68,22 @@ export class SimulatedOs implements UrlOpener, AlertPresenter {
     return Promise.resolve();
   }
 
-  alert(title: string, message?: string, buttons: AlertButton[] = [{ text: 'OK' }]): void {
-    this.alerts.push({ title, message, buttons });
+  alert(
+    title: string,
+    message?: string,
+    buttons: AlertButton[] = [{ text: 'OK' }],
+    options?: AlertOptions,
+  ): void {
+    this.alerts.push(options ? { title, message, buttons, options } : { title, message, buttons });
     this.changed();
   }
 
-  /** Follows opened URLs and alerts (the browser harness panel shows them). */
+  show(message: SnackbarMessage): void {
+    this.snackbars.push({ ...message });
+    this.changed();
+  }
+
+  /** Follows opened URLs, alerts and snackbars (the browser harness panel shows them). */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -90,5 +113,6 @@ export function installSimulatedOs(options: SimulatedOsOptions = {}): SimulatedO
   const os = new SimulatedOs(options);
   setUrlOpener(os);
   setAlertPresenter(os);
+  setSnackbarPresenter(os);
   return os;
 }

@@ -210,6 +210,11 @@ export class SimulatedHost {
         removeDomain: rec('CartModule', 'removeDomain', (domain: string) =>
           this.removeFromCart(domain),
         ),
+        addDomainWithPrivacyItem: rec(
+          'CartModule',
+          'addDomainWithPrivacyItem',
+          (_quantity: number, domain: string) => this.addToCart(domain),
+        ),
       },
       NativeWeb: {
         openUrl: rec('NativeWeb', 'openUrl', () =>

@@ -15,6 +15,7 @@ import { pushHandlers, pushRegistrationState } from './push';
 import { siteLockHandlers } from './siteLock';
 import { ssoHandlers } from './sso';
 import { storefrontHandlers } from './storefront';
+import { subscriptionCancelHandlers, subscriptionCancelState } from './subscriptionCancel';
 import { subscriptionsHandlers } from './subscriptions';
 import { websitesHandlers } from './websites';
 import { websiteSecurityHandlers } from './websiteSecurity';
@@ -43,6 +44,7 @@ export const serviceHandlers: RequestHandler[] = [
   ...storefrontHandlers,
   ...pushHandlers,
   ...domainSearchHandlers,
+  ...subscriptionCancelHandlers,
 ];
 
 /** Forgets what the fake services remember (dismissed cards and the like). */
@@ -51,4 +53,5 @@ export function resetFakeServiceState(): void {
   productsCustomerState.reset();
   pushRegistrationState.reset();
   domainSearchState.reset();
+  subscriptionCancelState.reset();
 }

@@ -42,6 +42,7 @@ function useFeed(name: keyof typeof panelFeeds): [PanelEntry[], number] {
 const deviceSnapshot = (os: SimulatedOs) => ({
   alerts: [...os.alerts],
   openedUrls: [...os.openedUrls],
+  snackbars: [...os.snackbars],
 });
 
 function useDeviceOs(os: SimulatedOs) {
@@ -170,6 +171,14 @@ export function Panel({ host, os, device: simulatedDevice, options, status }: Pr
       ))}
       <BottomSheet host={host} />
       <NativeAlert os={os} alert={device.alerts[device.alerts.length - 1]} />
+      <section>
+        <h2>Snackbars</h2>
+        <ol data-testid="snackbars">
+          {device.snackbars.map((snackbar, i) => (
+            <li key={i}>{`${snackbar.text} (${snackbar.duration})`}</li>
+          ))}
+        </ol>
+      </section>
       <section>
         <h2>Opened by the system</h2>
         <ol data-testid="opened-urls">

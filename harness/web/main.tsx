@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { setHostBridge } from '@/platform/host';
+import { setNavBarTitleView } from '@/platform/navigation';
 import { SimulatedDevice, SimulatedHost, demoUser, installSimulatedOs } from '@harness/host';
 import { describeTrackedEvent } from '@harness/services/analytics';
 import { MemoryTracker } from '@/services/analytics/memoryTracker';
@@ -46,6 +47,8 @@ async function boot(): Promise<void> {
   host.bottomSheetChoice = null;
   setHostBridge(host.bridge);
   actLikeTheHost(host);
+  // The host shows the website switcher's control as the Home tab's title.
+  setNavBarTitleView('overview', 'website-dropdown-control');
   // The app's window is the phone's screen, not the browser window.
   setPhoneScreen(options.screen);
   const device = new SimulatedDevice().install();

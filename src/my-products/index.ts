@@ -9,3 +9,4 @@ setMyProductsServices({ initMyProductsAppState });
 
 export * from './data';
 export { default } from './data';
+export { SearchLink, SearchWrapper } from './screens/search';

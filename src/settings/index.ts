@@ -99,5 +99,6 @@ export * from './controlPanels';
 export * from './myProducts';
 export * from './push';
 export * from './home';
+export * from './sites';
 export * from './homeCards';
 export * from './domainSearch';

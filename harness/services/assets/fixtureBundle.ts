@@ -58,6 +58,22 @@ export const siteNewSymbol =
   '<rect x="14" y="29" width="20" height="2" fill="#AAB7C2"/>' +
   '</symbol>';
 
+/** A promotion page's header picture, 500 by 192, in its own colours. */
+const pageHeader = (name: string, sky: string, accent: string) =>
+  `<symbol id="page-headers/${name}" viewBox="0 0 500 192">` +
+  `<rect width="500" height="192" fill="${sky}"/>` +
+  `<circle cx="410" cy="60" r="34" fill="${accent}"/>` +
+  '<rect x="60" y="52" width="220" height="140" rx="8" fill="#FFFFFF"/>' +
+  `<rect x="80" y="76" width="90" height="60" fill="${accent}"/>` +
+  '<rect x="184" y="76" width="76" height="12" fill="#AAB7C2"/>' +
+  '<rect x="184" y="100" width="60" height="12" fill="#AAB7C2"/>' +
+  '</symbol>';
+
+const pageHeaders = [
+  pageHeader('sitecrest', '#DDEAF8', '#00A63F'),
+  pageHeader('dialwise', '#FDEBDD', '#F2812E'),
+];
+
 /** Drawings made for a box that is not square, which the app draws at that box's size. */
 const viewBoxes: Record<string, string> = { 'chevron-right': '0 0 8 13' };
 
@@ -65,6 +81,8 @@ const viewBoxes: Record<string, string> = { 'chevron-right': '0 0 8 13' };
 export const fixtureAssetNames = [
   ...Object.keys(icons).map((name) => `icons/${name}`),
   'canvas-headers/site-new',
+  'page-headers/sitecrest',
+  'page-headers/dialwise',
 ];
 
 export const fixtureBundleSvg =
@@ -75,4 +93,6 @@ export const fixtureBundleSvg =
         `  <symbol id="icons/${name}" viewBox="${viewBoxes[name] ?? '0 0 24 24'}">${body}</symbol>\n`,
     )
     .join('') +
-  `  ${siteNewSymbol}\n</svg>\n`;
+  `  ${siteNewSymbol}\n` +
+  pageHeaders.map((symbol) => `  ${symbol}\n`).join('') +
+  '</svg>\n';

@@ -2,6 +2,7 @@ import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { cardCatalogHosts } from '@/canvas/client/hosts';
 import { HOME_CARD_SET_ID, homeCardSetReply, largeHomeCardSetReply } from './homeCardSet';
 import { sampleCardSetReply } from './sampleCardSet';
+import { withSites, type SiteChoice } from './siteChoices';
 
 export {
   HOME_CARD_SET_ID,
@@ -18,6 +19,8 @@ export {
   sampleSectionKinds,
   sampleVentureId,
 } from './sampleCardSet';
+
+export { siteChoices, withSites, type SiteChoice } from './siteChoices';
 
 /** The answers the fake service can give to the home card set request (the panel picks one). */
 export const cardSetAnswers = ['fixture', 'empty', '500', '401', 'not JSON', '200 cards'] as const;
@@ -61,9 +64,12 @@ interface Dismissal {
 export const cardCatalogState = {
   dismissals: [] as Dismissal[],
   answer: 'fixture' as CardSetAnswer,
+  /** How many website-builder sites the set holds. */
+  sites: 'three' as SiteChoice,
   reset(): void {
     this.dismissals = [];
     this.answer = 'fixture';
+    this.sites = 'three';
   },
 };
 
@@ -78,9 +84,13 @@ function answerCardSet(answer: CardSetAnswer): Response {
     case 'not JSON':
       return HttpResponse.text('<html>Service unavailable</html>');
     case '200 cards':
-      return HttpResponse.json(withoutDismissed(largeHomeCardSetReply(200)));
+      return HttpResponse.json(
+        withSites(withoutDismissed(largeHomeCardSetReply(200)), cardCatalogState.sites),
+      );
     default:
-      return HttpResponse.json(withoutDismissed(homeCardSetReply()));
+      return HttpResponse.json(
+        withSites(withoutDismissed(homeCardSetReply()), cardCatalogState.sites),
+      );
   }
 }
 

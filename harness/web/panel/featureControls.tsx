@@ -6,6 +6,7 @@ import { DomainSearchControls } from './DomainSearchControls';
 import { MyProductsControls } from './MyProductsControls';
 import { PushControls } from './PushControls';
 import { AppStateControls, CardCatalogControls } from './HomeCanvasControls';
+import { SitesControls } from './SitesControls';
 
 /** What every block of controls in the panel is handed. */
 export interface PanelControlsProps {
@@ -34,4 +35,5 @@ export const featureControls: readonly FeatureControls[] = [
   { key: 'card-catalog', title: 'Card catalog', Component: CardCatalogControls },
   { key: 'app-state', title: 'App state', Component: AppStateControls },
   { key: 'domain-search', title: 'Domain search', Component: DomainSearchControls },
+  { key: 'sites', title: 'Website-builder sites', Component: SitesControls },
 ];

@@ -4,6 +4,7 @@ import { setCreateNavigatorAction } from '@/app/screen-kit';
 import { setShellServices } from '@/app/startup';
 import { createNavigator } from './navigation';
 import { openLink } from './openLink';
+import { signIn } from './signIn';
 import { signOut } from './signOut';
 
 /**
@@ -11,6 +12,6 @@ import { signOut } from './signOut';
  * start-up chain, and `createNavigator` to every `ScreenContainer`.
  */
 export function installShell(): void {
-  setShellServices({ registerNativeListeners, openLink, signOut, AppNavigator });
+  setShellServices({ registerNativeListeners, openLink, signOut, signIn, AppNavigator });
   setCreateNavigatorAction(createNavigator);
 }

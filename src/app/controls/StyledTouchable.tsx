@@ -1,29 +1,18 @@
 import type { ReactNode } from 'react';
 import {
-  Platform,
   TouchableNativeFeedback,
   TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { hasRippleFeedback } from '@/platform/platformCheck';
 
 export interface StyledTouchableProps {
   accessibilityLabel?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-}
-
-/** The platform's ripple feedback came with Android API level 21. */
-const RIPPLE_API_LEVEL = 21;
-
-function hasRippleFeedback(): boolean {
-  return (
-    Platform.OS === 'android' &&
-    typeof Platform.Version === 'number' &&
-    Platform.Version >= RIPPLE_API_LEVEL
-  );
 }
 
 /** A touchable with the platform's ripple where the device has one, else one that dims its content while pressed. */

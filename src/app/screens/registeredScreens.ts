@@ -5,7 +5,17 @@ import { careScreens } from '@/app/care';
 import { devMenuScreens } from '@/app/dev-menu';
 import { drawerScreens } from '@/app/drawer';
 import { Loading } from '@/app/loading';
-import { OverviewScreen } from '@/home';
+import {
+  DialwiseActivateConnect,
+  DialwiseActivateTrialConnect,
+  DialwiseFreeTrialScreen,
+  OverviewScreen,
+  SitecrestFreeTrialScreen,
+  StaticHome,
+  VentureScreen,
+  WebsiteDropdown,
+  WebsiteDropdownControl,
+} from '@/home';
 import type { ScreenConfiguration } from '@/app/screen-kit';
 import { createLogger } from '@/platform/log';
 import { domainSearchScreens } from '@/domain-search';
@@ -65,6 +75,14 @@ const builtScreens: Readonly<Partial<Record<RegisteredScreenName, ScreenDefiniti
   ...domainSearchScreens,
   Loading,
   OverviewScreen: OverviewScreen as unknown as ScreenDefinition,
+  SitecrestFreeTrialScreen: SitecrestFreeTrialScreen as unknown as ScreenDefinition,
+  DialwiseActivateConnect: DialwiseActivateConnect as unknown as ScreenDefinition,
+  DialwiseActivateTrialConnect: DialwiseActivateTrialConnect as unknown as ScreenDefinition,
+  DialwiseFreeTrialScreen: DialwiseFreeTrialScreen as unknown as ScreenDefinition,
+  StaticHome: StaticHome as unknown as ScreenDefinition,
+  VentureScreen: VentureScreen as unknown as ScreenDefinition,
+  WebsiteDropdownControl: WebsiteDropdownControl as unknown as ScreenDefinition,
+  WebsiteDropdown: WebsiteDropdown as unknown as ScreenDefinition,
 };
 
 /** The screens of `registeredScreenNames` that are built, in that order. */

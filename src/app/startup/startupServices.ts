@@ -1,5 +1,6 @@
 import type { CanvasDefinition } from '@/canvas';
 import { createLogger } from '@/platform/log';
+import type { RouteParams } from '@/platform/screenRouter';
 import type { StartupThunk } from './types';
 
 /**
@@ -65,6 +66,8 @@ export interface ShellServices {
   /** The app's link dispatch, which the home canvas's links reach. */
   openLink(kind: string, props: Readonly<Record<string, unknown>>, canvasId: string): StartupThunk;
   signOut(): StartupThunk;
+  /** Opens the host's native sign-in, filled in with the user name when given. */
+  signIn?(userName?: string | null): StartupThunk;
   AppNavigator: {
     /** Forgets every navigator; a sign-in argument signs in through the host 2000 ms later. */
     init(signInArgument?: unknown): void;
@@ -78,9 +81,13 @@ export interface ShellServices {
     setNavigatorListener(): void;
     /**
      * Opens a link (debounced), after popping the current tab to its root when
-     * asked; false when the debounce dropped it.
+     * asked, with the route's title and props; false when the debounce dropped it.
      */
-    openDeepLink(record: { link: string; isExternal?: boolean }, popToRoot?: boolean): boolean;
+    openDeepLink(
+      record: { link: string; isExternal?: boolean },
+      popToRoot?: boolean,
+      routeParams?: RouteParams,
+    ): boolean;
   };
 }
 

@@ -31,6 +31,7 @@ function everyPart(frameMiddleware: readonly Middleware[] = []): StoreParts {
     canvasReducer: canvas,
     pushNotificationReducers: { pushNotifications: ownSlice('push') },
     alertsReducer: ownSlice('alerts'),
+    homeCanvasMiddleware: [],
     pushMiddleware: [],
     frameMiddleware,
   };
@@ -72,7 +73,10 @@ describe('configureStore', () => {
       'app',
       'homescreen',
       ...myProductsSliceKeys,
+      'sitecrest',
+      'metricData',
       'section',
+      'cancelTrial',
       'canvas',
       'pushNotifications',
       'alerts',

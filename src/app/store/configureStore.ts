@@ -30,9 +30,9 @@ function initialCanvasState(): CanvasSliceState {
 
 /**
  * Builds the store: the slices of `rootState` in their order, the thunk
- * middleware, the `app` slice's effects, the push package's middleware, then
- * the canvas framework's middleware; `canvas` starts with the entry of the
- * home canvas.
+ * middleware, the `app` slice's effects, the home canvas's effects, the push
+ * package's middleware, then the canvas framework's middleware; `canvas`
+ * starts with the entry of the home canvas.
  */
 export function configureStore(parts: StoreParts = storeParts): AppStore {
   const reducer = combineReducers(rootReducers(parts)) as Reducer<
@@ -50,6 +50,7 @@ export function configureStore(parts: StoreParts = storeParts): AppStore {
     applyMiddleware<AppDispatch, RootState>(
       thunk,
       appEffects,
+      ...parts.homeCanvasMiddleware,
       ...parts.pushMiddleware,
       ...parts.frameMiddleware,
     ),

@@ -1,7 +1,7 @@
 import type { Middleware, Reducer, UnknownAction } from 'redux';
 import { alertsReducer, pushMiddleware, pushNotificationReducers } from '@/alerts';
 import { Frame, type CanvasSliceState } from '@/canvas';
-import { appCanvasReducers, homeCanvasReducers } from '@/home';
+import { appCanvasReducers, homeCanvasMiddleware, homeCanvasReducers } from '@/home';
 import { myProductsReducers } from '@/my-products';
 
 /** The reducer of one slice whose state its own package types. */
@@ -44,6 +44,8 @@ export interface StoreParts {
   pushNotificationReducers: { pushNotifications?: SliceReducer };
   /** `alertsReducer` of the alerts package. */
   alertsReducer?: SliceReducer;
+  /** The home canvas package's effects of its actions (storing the chosen website). */
+  homeCanvasMiddleware: readonly Middleware[];
   /** The push package's middleware (the analytics client's `device_token`). */
   pushMiddleware: readonly Middleware[];
   /** The static `middleware` of the canvas framework's `Frame`. */
@@ -55,11 +57,12 @@ export interface StoreParts {
  */
 export const storeParts: StoreParts = {
   myProductsReducers: myProductsReducers as StoreParts['myProductsReducers'],
-  homeCanvasReducers: { section: homeCanvasReducers.section as SliceReducer },
+  homeCanvasReducers: homeCanvasReducers as StoreParts['homeCanvasReducers'],
   canvasReducer: appCanvasReducers.canvas as Reducer<CanvasSliceState, UnknownAction>,
   // Each package types its own slice; the store holds them as slices of unknown state.
   pushNotificationReducers: pushNotificationReducers as StoreParts['pushNotificationReducers'],
   alertsReducer: alertsReducer as SliceReducer,
+  homeCanvasMiddleware,
   pushMiddleware,
   frameMiddleware: Frame.middleware,
 };

@@ -34,6 +34,8 @@ export interface CartModuleShape {
     domain: string,
   ): unknown;
   removeDomain(domain: string): unknown;
+  /** Adds a domain with privacy protection; only a test-environment button calls it. */
+  addDomainWithPrivacyItem(quantity: number, domain: string): unknown;
 }
 
 export interface NativeWebModule {

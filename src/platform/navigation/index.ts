@@ -1,9 +1,11 @@
 import { navigationEngine } from './engine';
 import { clearRegisteredScreens } from './screenRegistry';
+import { clearNavBarTitleViews } from './titleViews';
 import type { SingleScreenAppOptions, TabBasedAppOptions } from './types';
 
 export * from './types';
 export { registerScreen } from './screenRegistry';
+export { getNavBarTitleView, setNavBarTitleView } from './titleViews';
 export { ScreenVisibilityListener } from './visibility';
 export { NavigationRoot } from './views/NavigationRoot';
 export { getNavigationSnapshot } from './snapshot';
@@ -19,8 +21,9 @@ export function startTabBasedApp(options: TabBasedAppOptions): void {
   navigationEngine.startTabBasedApp(options);
 }
 
-/** Forgets every start, screen registration and visibility listener (tests and the harness). */
+/** Forgets every start, screen registration, title view and visibility listener (tests and the harness). */
 export function resetNavigation(): void {
   navigationEngine.reset();
   clearRegisteredScreens();
+  clearNavBarTitleViews();
 }

@@ -7,6 +7,7 @@ import {
   getNavigationSnapshot,
   registerScreen,
   resetNavigation,
+  setNavBarTitleView,
   startSingleScreenApp,
   startTabBasedApp,
   type Navigator,
@@ -313,6 +314,23 @@ describe('navigation bar', () => {
       expect.any(Error),
     );
     expect(screen.getByText('Body of detail')).toBeOnTheScreen();
+  });
+
+  it("draws the screen the host placed as a bar's title view, with the bar's navigator, on that screen only", () => {
+    const placedOn: string[] = [];
+    registerScreen('title-control', {
+      component: ({ navigator }: ScreenProps) => {
+        placedOn.push(navigator.screenId);
+        return <Text>Title control</Text>;
+      },
+    });
+    setNavBarTitleView('detail', 'title-control');
+    act(() => navigators['tab-root'].push({ screen: 'detail', title: 'Detail' }));
+
+    expect(screen.getByTestId('navigation-bar-title-view')).toHaveTextContent('Title control');
+    expect(screen.queryByRole('header', { name: 'Detail' })).toBeNull();
+    expect(placedOn).toContain('detail');
+    expect(placedOn).not.toContain('tab-root');
   });
 });
 

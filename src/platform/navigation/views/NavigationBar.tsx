@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigatorButton, NavigatorButtons, NavigatorStyle } from '../types';
 
@@ -10,6 +11,8 @@ const BACK_GLYPH = '\u2190';
 
 export interface NavigationBarProps {
   title?: string;
+  /** A view the host draws in place of the title. */
+  titleView?: ReactNode;
   style: NavigatorStyle;
   buttons: NavigatorButtons;
   canGoBack: boolean;
@@ -48,6 +51,7 @@ function BarButton({
 /** The bar at the top of a screen: the left buttons (or back), the title, the right buttons. */
 export function NavigationBar({
   title,
+  titleView,
   style,
   buttons,
   canGoBack,
@@ -90,21 +94,27 @@ export function NavigationBar({
               </Pressable>
             )}
       </View>
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[
-          styles.title,
-          style.navBarTitleTextCentered === true && styles.centered,
-          {
-            color: style.navBarTextColor ?? DEFAULT_TEXT_COLOR,
-            fontFamily: style.navBarTextFontFamily,
-            fontSize: style.navBarTextFontSize ?? 18,
-          },
-        ]}
-      >
-        {title ?? ''}
-      </Text>
+      {titleView ? (
+        <View style={styles.titleView} testID="navigation-bar-title-view">
+          {titleView}
+        </View>
+      ) : (
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[
+            styles.title,
+            style.navBarTitleTextCentered === true && styles.centered,
+            {
+              color: style.navBarTextColor ?? DEFAULT_TEXT_COLOR,
+              fontFamily: style.navBarTextFontFamily,
+              fontSize: style.navBarTextFontSize ?? 18,
+            },
+          ]}
+        >
+          {title ?? ''}
+        </Text>
+      )}
       <View style={styles.side}>{rightButtons.map(renderButton)}</View>
     </View>
   );
@@ -120,6 +130,7 @@ const styles = StyleSheet.create({
   },
   side: { flexDirection: 'row', alignItems: 'center', minWidth: 8 },
   title: { flex: 1, marginHorizontal: 12 },
+  titleView: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
   centered: { textAlign: 'center' },
   button: {
     minWidth: 44,

@@ -7,6 +7,7 @@ import { getRegisteredScreen } from '../screenRegistry';
 import type { ShownScreen } from '../state';
 import type { Navigator } from '../types';
 import { NavigationBar } from './NavigationBar';
+import { getNavBarTitleView } from '../titleViews';
 import { ScreenErrorView } from './ScreenErrorView';
 import { useEntranceStyle } from './entrance';
 
@@ -35,6 +36,15 @@ const ScreenBody = memo(function ScreenBody({ screenId, passProps, navigator }: 
   );
 });
 
+/** The registered screen the host draws as this screen's title, with the screen's navigator. */
+function titleViewOf(screen: ShownScreen) {
+  const viewScreenId = getNavBarTitleView(screen.screenId);
+  const registration = viewScreenId ? getRegisteredScreen(viewScreenId) : undefined;
+  if (!registration) return undefined;
+  const TitleView = registration.component;
+  return <TitleView navigator={screen.navigator} />;
+}
+
 export interface ScreenFrameProps {
   screen: ShownScreen;
   canGoBack: boolean;
@@ -62,6 +72,7 @@ export const ScreenFrame = memo(function ScreenFrame({
       {style.navBarHidden !== true && (
         <NavigationBar
           title={screen.title}
+          titleView={titleViewOf(screen)}
           style={style}
           buttons={screen.buttons}
           canGoBack={canGoBack}

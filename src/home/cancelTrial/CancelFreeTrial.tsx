@@ -1,0 +1,164 @@
+import { Component } from 'react';
+import { connect } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
+import { actions as canvasActions, type CanvasRootState } from '@/canvas';
+import { showAlert } from '@/platform/alert';
+import { showSnackbar } from '@/platform/snackbar';
+import { VENTURE_CANVAS_ID } from '../links/appCanvasReducers';
+import { recordLastCanceledSitecrestId } from '../sites/sitecrestActions';
+import { createSCSubSelectorForId, currentSitecrestIdSelector } from '../sites/sitecrestSelectors';
+import type { SitecrestRootState } from '../sites/types';
+import { homeMessages } from '../texts';
+import { isUsableSubscriptionId } from './cancelSubscriptionApi';
+import { cancelSubscription, onCancelTrialFinished } from './cancelTrialActions';
+import {
+  initialCancelTrialState,
+  type CancelTrialRootState,
+  type CancelTrialState,
+} from './cancelTrialSlice';
+
+export interface CancelFreeTrialOwnProps {
+  /** The canvas of the frame that draws the flow; only the venture canvas's flow reacts. */
+  canvasId?: string;
+  /** The site the frame shows; the store's current site when absent. */
+  sitecrestId?: string;
+  /** The host's callback after a trial was canceled: an action creator, bound here. */
+  onSubscriptionRemoved?: () => unknown;
+}
+
+export interface CancelFreeTrialProps extends CancelTrialState {
+  canvasId?: string;
+  sitecrestId?: string | null;
+  subscriptionId?: string;
+  cancelSubscription(subscriptionId: string): unknown;
+  onCancelTrialFinished(): unknown;
+  recordLastCanceledSitecrestId(sitecrestId: string): unknown;
+  refreshData(canvasId: string): unknown;
+  onSubscriptionRemoved(): unknown;
+}
+
+const text = (key: string): string => homeMessages[key] ?? key;
+
+function sameFlags(a: CancelTrialState, b: CancelTrialState): boolean {
+  return (
+    a.showCancelTrial === b.showCancelTrial && a.error === b.error && a.canceled === b.canceled
+  );
+}
+
+/**
+ * The cancel-free-trial flow of a frame; it draws nothing. The venture
+ * canvas's flow answers each step of the `cancelTrial` slice while a cancel is
+ * asked for: the confirmation, the failure alert, or the success message with
+ * the clean-up. Flows of other canvases never answer, so one tap opens one
+ * dialog while the home tab and a venture screen are both alive.
+ */
+export class CancelFreeTrial extends Component<CancelFreeTrialProps> {
+  componentDidUpdate(previous: CancelFreeTrialProps): void {
+    if (this.props.canvasId !== VENTURE_CANVAS_ID) return;
+    if (sameFlags(previous, this.props) || !this.props.showCancelTrial) return;
+    const { sitecrestId, subscriptionId } = this.props;
+    if (!sitecrestId || !isUsableSubscriptionId(subscriptionId)) {
+      // Nothing to cancel: end the flow so that it does not stay asked for.
+      this.props.onCancelTrialFinished();
+      return;
+    }
+    if (this.props.canceled) {
+      this.succeed(sitecrestId);
+    } else if (this.props.error) {
+      this.showFailure();
+    } else {
+      this.confirm(subscriptionId);
+    }
+  }
+
+  private confirm(subscriptionId: string): void {
+    showAlert(
+      text('cancelTrial.cancelTitle'),
+      text('cancelTrial.cancelContent'),
+      [
+        {
+          text: text('cancelTrial.noCancelButton'),
+          onPress: () => this.props.onCancelTrialFinished(),
+        },
+        {
+          text: text('cancelTrial.cancelButton'),
+          style: 'destructive',
+          onPress: () => this.props.cancelSubscription(subscriptionId),
+        },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  private showFailure(): void {
+    showAlert(
+      text('cancelTrial.failTitle'),
+      text('cancelTrial.failContent'),
+      [{ text: text('cancelTrial.buttonText'), onPress: () => this.props.onCancelTrialFinished() }],
+      { cancelable: false },
+    );
+  }
+
+  private succeed(sitecrestId: string): void {
+    showSnackbar({ text: text('cancelTrial.successTitle'), duration: 'long' });
+    this.props.recordLastCanceledSitecrestId(sitecrestId);
+    this.props.onCancelTrialFinished();
+    if (this.props.canvasId) this.props.refreshData(this.props.canvasId);
+    this.props.onSubscriptionRemoved();
+  }
+
+  render() {
+    return null;
+  }
+}
+
+type CancelFreeTrialState = SitecrestRootState & CancelTrialRootState & CanvasRootState;
+
+/** Each flow keeps its own site selector, made again only when its site changes. */
+function makeMapStateToProps() {
+  let selectorSiteId: string | null | undefined;
+  let selectSite = createSCSubSelectorForId(undefined);
+  return (state: CancelFreeTrialState, own: CancelFreeTrialOwnProps) => {
+    const sitecrestId = own.sitecrestId || currentSitecrestIdSelector(state);
+    if (sitecrestId !== selectorSiteId) {
+      selectorSiteId = sitecrestId;
+      selectSite = createSCSubSelectorForId(sitecrestId);
+    }
+    const flags = state.cancelTrial ?? initialCancelTrialState;
+    return {
+      showCancelTrial: flags.showCancelTrial,
+      error: flags.error,
+      canceled: flags.canceled,
+      sitecrestId,
+      subscriptionId: selectSite(state).features?.subscriptionId,
+    };
+  };
+}
+
+type Dispatch = ThunkDispatch<CancelFreeTrialState, unknown, UnknownAction>;
+
+function isDispatchable(value: unknown): value is UnknownAction {
+  return (
+    typeof value === 'function' ||
+    (typeof value === 'object' &&
+      value !== null &&
+      typeof (value as UnknownAction).type === 'string')
+  );
+}
+
+const mapDispatchToProps = (dispatch: Dispatch, own: CancelFreeTrialOwnProps) => ({
+  cancelSubscription: (subscriptionId: string) => dispatch(cancelSubscription(subscriptionId)),
+  onCancelTrialFinished: () => dispatch(onCancelTrialFinished()),
+  recordLastCanceledSitecrestId: (sitecrestId: string) =>
+    dispatch(recordLastCanceledSitecrestId(sitecrestId)),
+  refreshData: (canvasId: string) => dispatch(canvasActions.canvas.refreshData(canvasId)),
+  onSubscriptionRemoved: () => {
+    const removed = own.onSubscriptionRemoved?.();
+    if (isDispatchable(removed)) dispatch(removed);
+  },
+});
+
+const ConnectedCancelFreeTrial = connect(makeMapStateToProps, mapDispatchToProps)(CancelFreeTrial);
+
+export default ConnectedCancelFreeTrial;

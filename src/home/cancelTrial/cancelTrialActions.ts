@@ -1,0 +1,42 @@
+import type { UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+import { _cancelSubscription, CANCELED_STATUS } from './cancelSubscriptionApi';
+import {
+  calledSubscriptionApi,
+  initialCancelTrialState,
+  showCancelTrial,
+  type CancelTrialRootState,
+} from './cancelTrialSlice';
+
+type CancelTrialThunk<R = void> = ThunkAction<R, CancelTrialRootState, unknown, UnknownAction>;
+
+/**
+ * Asks for a cancel. A cancel that was answered and never finished (its
+ * venture screen closed before the answer) is finished first, so that this
+ * tap shows the confirmation again.
+ */
+export function onCancelTrialClicked(): CancelTrialThunk {
+  return (dispatch, getState) => {
+    const flags = getState().cancelTrial;
+    if (flags?.canceled || flags?.error) {
+      dispatch(showCancelTrial(initialCancelTrialState));
+    }
+    dispatch(showCancelTrial({ showCancelTrial: true, error: false, canceled: false }));
+  };
+}
+
+/** Ends the cancel flow: every flag false. */
+export function onCancelTrialFinished(): CancelTrialThunk {
+  return (dispatch) => {
+    dispatch(showCancelTrial(initialCancelTrialState));
+  };
+}
+
+/** Cancels the subscription; only a 204 reply counts as canceled. */
+export function cancelSubscription(subscriptionId: string): CancelTrialThunk<Promise<void>> {
+  return async (dispatch) => {
+    const status = await _cancelSubscription({ subscriptionId });
+    const canceled = status === CANCELED_STATUS;
+    dispatch(calledSubscriptionApi(!canceled, canceled));
+  };
+}
