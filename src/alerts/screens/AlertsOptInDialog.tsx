@@ -187,7 +187,7 @@ export class AlertsOptInDialog extends Component<AlertsOptInDialogProps> {
                   fill
                   style={{ normal: { text: styles.turnOnText } }}
                   onPress={() => {
-                    void this.optIn();
+                    this.optIn().catch((error: unknown) => log.warn('Turn On failed', error));
                   }}
                 >
                   <Text>
