@@ -79,6 +79,26 @@ describe('a successful search', () => {
     expect(hostEvents('SingularModule')).toEqual(['domain_search.button', 'domain_search_results']);
   });
 
+  it.each([
+    ['sunnybakery', 'domain_available'],
+    ['takenbakery', 'domain_taken'],
+    ['auctionbakery', 'domains_auction'],
+    ['preregbakery', 'domain_premium_pre_reg'],
+    ['premiumbakery', 'domain_restricted'],
+    ['unavailablebakery', 'domain_unavailable'],
+    ['nomatchbakery', 'domain_unavailable'],
+  ])('writes the result type of %s as %s', async (term, resultType) => {
+    await renderDomainSearch();
+    submitSearch(term);
+    const resultTypes = () =>
+      events('result_type').filter(([id]) => id === 'domain_search_results.type');
+    await waitFor(() => expect(resultTypes()).toHaveLength(1));
+    expect(resultTypes()).toEqual([
+      ['domain_search_results.type', 'impression', { result_type: resultType }],
+    ]);
+    await waitFor(() => expect(screen.getAllByText('How about one of these?')).toHaveLength(1));
+  });
+
   it('writes the no-results impression for a reply that draws no row', async () => {
     domainSearchState.set({ search: 'noResults' });
     await renderDomainSearch();
@@ -122,6 +142,18 @@ describe('a failed search', () => {
 
     domainSearchState.reset();
     await searchAndWait('sunnybakery.org', 'Yes! Your domain is available.');
+    expect(getTestOs().alerts).toHaveLength(1);
+  });
+
+  it('still shows the alert when the host log rejects the line, which is logged here', async () => {
+    const log = captureConsole();
+    (getTestHost().modules.QbmLog as Record<string, unknown>).logError = () =>
+      Promise.reject(new Error('log closed'));
+    domainSearchState.set({ search: 'error500' });
+    await renderDomainSearch();
+    submitSearch('sunnybakery');
+    await waitFor(() => expect(log.warn).toHaveBeenCalledTimes(1));
+    expect(String(log.warn.mock.calls[0][0])).toMatch(/The host did not log the failed search/);
     expect(getTestOs().alerts).toHaveLength(1);
   });
 });
@@ -278,6 +310,25 @@ describe('a host without the cart, or whose cart fails', () => {
     await waitFor(() => expect(log.warn).toHaveBeenCalledTimes(2));
     expect(String(log.warn.mock.calls[1][0])).toMatch(/The host did not add sunnybakery.com/);
     expect(add).toHaveBeenCalledTimes(2);
+  });
+
+  it('only logs a removal that the host rejects later, and hides the bar', async () => {
+    const log = captureConsole();
+    const host = getTestHost();
+    const remove = jest.fn(() => Promise.reject(new Error('cart busy')));
+    (host.modules.CartModule as Record<string, unknown>).removeDomain = remove;
+    await renderDomainSearch();
+    await searchAndWait('sunnybakery', 'Yes! Your domain is available.');
+    fireEvent.press(buy(0));
+    await waitFor(() => expect(cartBar()).not.toBeNull());
+
+    fireEvent.press(buy(0));
+    await waitFor(() => expect(log.warn).toHaveBeenCalledTimes(1));
+    expect(String(log.warn.mock.calls[0][0])).toMatch(
+      /The host did not remove sunnybakery.com from its cart/,
+    );
+    expect(remove).toHaveBeenCalledWith('sunnybakery.com');
+    expect(cartBar()).toBeNull();
   });
 });
 

@@ -162,12 +162,10 @@ export class DomainSearch extends Component<DomainSearchProps, DomainSearchState
 
   private requestRecommendations(): void {
     try {
-      const pending = this.props.getDomainRecommendations({ limit: RECOMMENDATIONS_LIMIT });
-      if (typeof (pending as PromiseLike<unknown> | null)?.then === 'function') {
-        (pending as PromiseLike<unknown>).then(undefined, (error: unknown) =>
-          log.warn('Requesting the domain suggestions failed', error),
-        );
-      }
+      logIfRejected(
+        this.props.getDomainRecommendations({ limit: RECOMMENDATIONS_LIMIT }),
+        'Requesting the domain suggestions failed',
+      );
     } catch (error) {
       log.warn('Requesting the domain suggestions failed', error);
     }
@@ -207,7 +205,10 @@ export class DomainSearch extends Component<DomainSearchProps, DomainSearchState
 
   failureCallback = (error: unknown): void => {
     sendApptentiveEvent(apptentiveConstants.DOMAIN_SEARCH);
-    callHost('QbmLog', 'logError', `Error response from Domain search API: ${jsonText(error)}`);
+    logIfRejected(
+      callHost('QbmLog', 'logError', `Error response from Domain search API: ${jsonText(error)}`),
+      'The host did not log the failed search',
+    );
     nativeMetrics.writeEvent(ids.errorResultsImpression, nativeMetrics.impressionEvent);
     nativeMetrics.writeEvent(EventIds.errorScreen.impression, nativeMetrics.impressionEvent, {
       error_type: ErrorTypes.domainApi,
@@ -224,12 +225,10 @@ export class DomainSearch extends Component<DomainSearchProps, DomainSearchState
     sendSingularEvent(singularEids.domainSearch.addDomainClick);
     const add = getHostMethod('CartModule', 'addDomainWithPfidWithPrivacyItem');
     // Not awaited: the host reports its cart by "sync-cart". A throw fails the add.
-    const result: unknown = add?.(item.pfid, 1, item.domain);
-    if (typeof (result as PromiseLike<unknown> | null)?.then === 'function') {
-      (result as PromiseLike<unknown>).then(undefined, (error: unknown) =>
-        log.warn(`The host did not add ${item.domain} to its cart`, error),
-      );
-    }
+    logIfRejected(
+      add?.(item.pfid, 1, item.domain),
+      `The host did not add ${item.domain} to its cart`,
+    );
     this.setState((state) => ({
       currentSelectedDomains: [...state.currentSelectedDomains, item.domain],
     }));
@@ -239,7 +238,11 @@ export class DomainSearch extends Component<DomainSearchProps, DomainSearchState
   };
 
   removeDomain = (name: string): void => {
-    callHost('CartModule', 'removeDomain', name);
+    // Not awaited either; a throw is the buy button's to log.
+    logIfRejected(
+      callHost('CartModule', 'removeDomain', name),
+      `The host did not remove ${name} from its cart`,
+    );
     this.setState((state) => ({
       currentSelectedDomains: state.currentSelectedDomains.filter((domain) => domain !== name),
     }));
@@ -395,6 +398,13 @@ export class DomainSearch extends Component<DomainSearchProps, DomainSearchState
         ) : null}
       </ScreenContainer>
     );
+  }
+}
+
+/** Logs a later rejection of a host or store call that the screen does not wait for. */
+function logIfRejected(result: unknown, message: string): void {
+  if (typeof (result as PromiseLike<unknown> | null)?.then === 'function') {
+    (result as PromiseLike<unknown>).then(undefined, (error: unknown) => log.warn(message, error));
   }
 }
 

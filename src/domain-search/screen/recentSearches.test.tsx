@@ -180,6 +180,22 @@ describe('the screen records its searches', () => {
     },
   );
 
+  it('lists the valid stored entries and logs the ones it drops', async () => {
+    await store([entry('a.com', 2), { term: 'b.com', timesSearched: 0 }, entry('c.com', 1)]);
+    const log = captureConsole();
+    await renderDomainSearch({ linkProps: { showSearchHistory: 'true' } });
+    await waitFor(() => expect(screen.getByText('Recent searches')).toBeTruthy());
+    expect(['a.com', 'b.com', 'c.com'].map((term) => !!screen.queryByText(term))).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(log.warn).toHaveBeenCalledWith(
+      '[domain-search:screen] Dropped stored recent searches that are not valid',
+      [{ term: 'b.com', timesSearched: 0 }],
+    );
+  });
+
   it('logs a failed write and keeps the history in memory', async () => {
     const log = captureConsole();
     jest.spyOn(getTestDevice().storage, 'setItem').mockRejectedValue(new Error('disk full'));

@@ -225,6 +225,19 @@ describe('a search', () => {
     );
   });
 
+  it('keeps a term typed while the search ran when reset turns true, so its submit searches it', async () => {
+    const terms = sentTerms();
+    const { reports, rerender } = renderWidget();
+    type('sunnybakery');
+    submit();
+    type('takenbakery');
+    await waitFor(() => expect(ended(reports)).toBe(true));
+    rerender({ reset: true });
+    submit();
+    expect(terms).toEqual(['sunnybakery', 'takenbakery']);
+    await waitFor(() => expect(reports).toContainEqual(['history', 'takenbakery']));
+  });
+
   it('searches a query chosen from the lists', async () => {
     const terms = sentTerms();
     const { reports, rerender } = renderWidget();

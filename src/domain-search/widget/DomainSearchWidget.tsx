@@ -57,7 +57,10 @@ export class DomainSearchWidget extends Component<
 
   componentDidUpdate(previous: Readonly<DomainSearchWidgetProps>): void {
     if (this.props.reset && this.props.reset !== previous.reset) {
-      this.searchTerm = '';
+      // A term typed since the last search started is kept, so that its submit searches it.
+      if (this.searchTerm === this.prevSearchTerm) {
+        this.searchTerm = '';
+      }
       this.prevSearchTerm = '';
     }
   }
