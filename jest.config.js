@@ -1,5 +1,8 @@
 const preset = require('@react-native/jest-preset');
 
+// Dates in tests are read in one time zone, whatever the machine's (workers inherit it).
+process.env.TZ = 'UTC';
+
 // Packages that ship untranspiled ESM and must go through babel.
 const esmPackages = [
   '(jest-)?react-native',

@@ -24,6 +24,10 @@ const load = async (file) =>
           { find: /^react-native$/, replacement: 'react-native-web' },
           { find: /^react-native-svg$/, replacement: path.join(root, 'bench/lib/stubs/svg.tsx') },
           {
+            find: /^react-native-safe-area-context$/,
+            replacement: path.join(root, 'bench/lib/stubs/safeArea.tsx'),
+          },
+          {
             find: /^(@react-native-async-storage\/async-storage|@react-native-community\/netinfo|@react-native-clipboard\/clipboard|react-native-linear-gradient)$/,
             replacement: path.join(root, 'bench/lib/stubs/nativeModules.ts'),
           },

@@ -3,8 +3,9 @@ import { test } from 'node:test';
 import { openHarness } from './browser.mjs';
 
 /**
- * The boxes of everything drawn in the phone's modal layer, and the phone's
- * screen. A modal draws there, not into the page's body.
+ * The boxes of everything drawn in the phone's modal layer (a drawing's box,
+ * not its shapes'), and the phone's screen. A modal draws there, not into the
+ * page's body.
  */
 const popUpBoxes = (page) =>
   page.evaluate(() => {
@@ -14,7 +15,9 @@ const popUpBoxes = (page) =>
     };
     const screen = rect(document.querySelector('[data-testid="phone-screen"]'));
     const layer = document.getElementById('phone-modals');
+    // A drawing's shapes are clipped to their svg's box, which is measured itself.
     const drawn = [...layer.querySelectorAll('*')]
+      .filter((element) => !element.parentElement?.closest('svg'))
       .map(rect)
       .filter(({ width, height }) => width > 0 && height > 0);
     const outsideLayer = [...document.body.children].filter(
@@ -93,8 +96,9 @@ test("a card shown full screen fills the phone's screen, not the page", async ()
   const { page, close } = await openHarness('?page=canvas');
   try {
     await page.getByTestId('canvas-page').waitFor();
-    await page.getByTestId('full-screen-metric-visitors,wsb-3104').click();
-    await page.getByTestId('full-screen-card').waitFor();
+    await page.getByTestId('canvas-pick-wsb-3104').click();
+    await page.getByText('Visitors', { exact: true }).click();
+    await page.getByTestId('report-details').waitFor();
     await page.waitForTimeout(400);
     await assertInsideTheScreen(page, 'the full-screen card');
   } finally {

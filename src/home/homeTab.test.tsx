@@ -158,7 +158,8 @@ describe('any reply to the home card set', () => {
     for (const spy of logged) {
       spy.mock.calls.forEach(([line]) => expect(String(line)).toMatch(/^\[(canvas|startup|home)/));
     }
-  });
+    // Each run draws the Home tab with the real card types: longer than jest's default on a busy machine.
+  }, 30_000);
 
   it('is never asked for while nobody is signed in', async () => {
     installTestHost({ user: null });

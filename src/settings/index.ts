@@ -99,4 +99,5 @@ export * from './controlPanels';
 export * from './myProducts';
 export * from './push';
 export * from './home';
+export * from './homeCards';
 export * from './domainSearch';

@@ -46,7 +46,8 @@ const icons: Record<string, string> = {
     '<path d="M6.6 2.8 9.4 6c.5.6.5 1.4 0 2L8 9.6c1.2 2.6 3.8 5.2 6.4 6.4L16 14.6c.6-.5 1.4-.5 2 0l3.2 2.8c.6.5.6 1.4.1 2L19.6 21c-.8.8-2 1.1-3 .7C10 19.3 4.7 14 2.3 7.4c-.4-1 0-2.2.7-3l1.6-1.7c.6-.5 1.5-.5 2 .1z"/>',
 };
 
-const siteNew =
+/** The website picture, in its own colours. */
+export const siteNewSymbol =
   '<symbol id="canvas-headers/site-new" viewBox="0 0 48 48">' +
   '<circle cx="24" cy="24" r="24" fill="#DDEAF8"/>' +
   '<rect x="10" y="13" width="28" height="22" rx="2" fill="#1976D2"/>' +
@@ -74,4 +75,4 @@ export const fixtureBundleSvg =
         `  <symbol id="icons/${name}" viewBox="${viewBoxes[name] ?? '0 0 24 24'}">${body}</symbol>\n`,
     )
     .join('') +
-  `  ${siteNew}\n</svg>\n`;
+  `  ${siteNewSymbol}\n</svg>\n`;

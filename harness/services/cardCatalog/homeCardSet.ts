@@ -520,7 +520,7 @@ function loggedInHomeCards(): CardRecord[] {
       'lih-notice-renewal,none,always',
       'notification',
       {
-        icon: { name: 'alert', color: '#E94C0C' },
+        icon: { name: 'help', color: '#E94C0C' },
         message: '{{compound.domainName}} expires {{compound.expiresAt | date}}',
         cta: {
           text: 'Renew now',

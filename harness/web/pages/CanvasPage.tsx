@@ -1,128 +1,146 @@
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  Canvas,
-  Section,
-  StandaloneFrame,
-  type CanvasDefinition,
-  type CardComponent,
-  type CardComponentProps,
-} from '@/canvas';
-import { englishCanvasMessages } from '@/canvas/testing/canvasMessages';
+import { Provider } from 'react-redux';
+import { openLink as appOpenLink } from '@/app/actions/openLink';
+import { initializeApp, selectStartupFailure } from '@/app/startup';
+import { appStore } from '@/app/store';
+import { ConnectedFrame, type CanvasDefinition } from '@/canvas';
 import { palette } from '@/design/theme';
-import { cardCatalogConfig } from '@/home';
-import { fixtureBundleUrl } from '@harness/services/assets';
-import { HOME_CARD_SET_ID, homeCardTypes, homeSectionKinds } from '@harness/services/cardCatalog';
+import {
+  canvasMessages,
+  Constants,
+  createVentureCanvas,
+  Sk1CanvasNative,
+  VENTURE_CANVAS_ID,
+} from '@/home';
+import { getWindowWidth } from '@/platform/window';
+import { demoSites, HOME_CARD_SET_ID } from '@harness/services/cardCatalog';
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+const HOME = 'home';
+const { SKYLOOM_ONE } = Constants.canvasIds;
+const SHOW_WEB_PAGE = 'show-web-page';
 
-/**
- * A demo card: the main text of its content, its secondary text, its call to
- * action as a link, and a button that shows it full screen. Drawn full
- * screen (the record's `view` reaches it as a prop), it shows its type and id.
- */
-function DemoCard({ card, signals, openLink, view }: CardComponentProps) {
-  const content = card.content ?? {};
-  const cta = (content.cta ?? content.primaryCta ?? {}) as {
-    text?: unknown;
-    url?: unknown;
-    uri?: unknown;
-  };
-  const ctaUrl = textOf(cta.url) ?? textOf(cta.uri);
-  const title =
-    textOf(content.title) ??
-    textOf(content.label) ??
-    textOf(content.text) ??
-    textOf(content.message) ??
-    String(card.id);
-  const detail = textOf(content.body) ?? textOf(content.value) ?? textOf(content.subtitle);
-  return (
-    <View style={styles.card} testID={`demo-card-${String(card.id)}`}>
-      <Text style={styles.cardTitle}>{title}</Text>
-      {detail ? <Text style={styles.cardDetail}>{detail}</Text> : null}
-      {ctaUrl ? (
-        <Pressable accessibilityRole="link" onPress={() => openLink('url', { url: ctaUrl })}>
-          <Text style={styles.link}>{textOf(cta.text) ?? ctaUrl}</Text>
-        </Pressable>
-      ) : null}
-      {view === 'full' ? (
-        <Text style={styles.cardMeta} testID="full-screen-card">
-          {`${String(card.componentType)} card ${String(card.id)}`}
-        </Text>
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          testID={`full-screen-${String(card.id)}`}
-          onPress={() => signals.fullscreen({ cardId: String(card.id), view: 'full' })}
-        >
-          <Text style={styles.link}>Full screen</Text>
-        </Pressable>
-      )}
-    </View>
+/** The choices of the picker: the logged-in home, then each of the fixture's sites. */
+const choices = [
+  { key: HOME, label: 'Logged-in home' },
+  ...demoSites.map((site) => ({ key: site.id, label: site.title ?? site.domainName })),
+];
+
+/** The text of a link line: its kind and what it names. */
+function describeLink(kind: string, props: Record<string, unknown>): string {
+  const target = [props.url, props.cardId, props.timeFrame].filter(
+    (value) => typeof value === 'string',
   );
+  return [kind, ...target].join(' ');
 }
 
-/** Every card type of the fixture drawn by the demo card; the real ones come with the home canvas. */
-const demoCardTypes = Object.fromEntries(
-  homeCardTypes.map((type) => [type, DemoCard as CardComponent]),
-);
+type StartupState = 'starting' | 'started' | 'stopped';
+
+function startupState(): StartupState {
+  const state = appStore.getState();
+  if (state.app.isAppInitialized) return 'started';
+  return selectStartupFailure(state) ? 'stopped' : 'starting';
+}
 
 /**
- * A section's block as tall as its content: the framework's default basis of
- * "100%" reads as the full height in a browser's column inside a scroll view.
- */
-const SECTION_STYLE = { flexBasis: 'auto' } as const;
-
-const HomeDemoCanvas = Object.assign(
-  () => (
-    <Canvas>
-      {homeSectionKinds.map((kind) => (
-        <Section
-          key={kind}
-          style={SECTION_STYLE}
-          layout={{ type: 'flex', options: { section: kind } }}
-        />
-      ))}
-    </Canvas>
-  ),
-  {
-    id: HOME_CARD_SET_ID,
-    cardSets: [demoCardTypes],
-    config: { cardCatalog: { ...cardCatalogConfig } },
-  },
-) as CanvasDefinition;
-
-/**
- * A Frame over the fake card-catalog service's home card set, with demo card
- * components: the sections with their chrome, the kebab menu (answered from
- * the panel's bottom sheet), the dismiss animation and a full-screen card.
+ * The home canvas on the app's store over the fake card catalog, drawn with
+ * the real card types: the logged-in home (the Home tab's canvas) or one
+ * site's venture canvas (drawn from the copy of the home card set). The app's
+ * start-up runs first, without its screens: it reads the host's environment
+ * and user and fetches the home card set. Every link the cards hand over
+ * shows on the page's link line; full-screen cards and the report details
+ * open through the app's link handler.
  */
 export function CanvasPage() {
+  const [startup, setStartup] = useState<StartupState>(startupState);
+  const [choice, setChoice] = useState(HOME);
   const [lastLink, setLastLink] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (startupState() !== 'starting') return undefined;
+    const unsubscribe = appStore.subscribe(() => setStartup(startupState()));
+    void appStore.dispatch(initializeApp(appStore));
+    return unsubscribe;
+  }, []);
+
+  const canvas = useMemo<{ definition: CanvasDefinition; id: string }>(
+    () =>
+      choice === HOME
+        ? { definition: Sk1CanvasNative, id: SKYLOOM_ONE }
+        : {
+            definition: createVentureCanvas({ sitecrestId: choice, dispatch: appStore.dispatch }),
+            id: VENTURE_CANVAS_ID,
+          },
+    [choice],
+  );
+
+  const openLink = useMemo(
+    () => (kind: string, props: Record<string, unknown>) => {
+      setLastLink(describeLink(kind, props));
+      if (kind !== SHOW_WEB_PAGE) {
+        void appStore.dispatch(appOpenLink(kind, props, canvas.id));
+      }
+    },
+    [canvas.id],
+  );
+
   return (
-    <ScrollView testID="canvas-page" contentContainerStyle={styles.page}>
-      <Text style={styles.heading}>{`Card set ${HOME_CARD_SET_ID}`}</Text>
-      <Text testID="canvas-last-link" style={styles.note}>
-        {lastLink ? `Link: ${lastLink}` : 'No link opened yet'}
-      </Text>
-      <StandaloneFrame
-        Canvas={HomeDemoCanvas}
-        i18n={englishCanvasMessages}
-        svgBundleUrl={fixtureBundleUrl}
-        openLink={(kind, props) => setLastLink(`${kind} ${String(props.url)}`)}
-      />
-    </ScrollView>
+    <Provider store={appStore}>
+      <ScrollView testID="canvas-page" contentContainerStyle={{ width: getWindowWidth() }}>
+        <View style={styles.head}>
+          <Text style={styles.heading}>{`Card set ${HOME_CARD_SET_ID}`}</Text>
+          <View style={styles.picker}>
+            {choices.map(({ key, label }) => (
+              <Pressable
+                key={key}
+                accessibilityRole="button"
+                accessibilityState={{ selected: key === choice }}
+                testID={`canvas-pick-${key}`}
+                onPress={() => setChoice(key)}
+                style={[styles.choice, key === choice && styles.chosen]}
+              >
+                <Text style={key === choice ? styles.chosenText : styles.choiceText}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <Text testID="canvas-last-link" style={styles.note}>
+            {lastLink ? `Link: ${lastLink}` : 'No link opened yet'}
+          </Text>
+        </View>
+        {startup === 'started' && (
+          <ConnectedFrame
+            key={choice}
+            Canvas={canvas.definition}
+            openLink={openLink}
+            autoFetchCards={false}
+            i18n={canvasMessages}
+          />
+        )}
+        {startup === 'stopped' && (
+          <Text style={styles.note} testID="canvas-startup-stopped">
+            {"The app's start-up stopped: no home card set."}
+          </Text>
+        )}
+      </ScrollView>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 8, backgroundColor: palette('grayLightest') ?? '#f5f5f5' },
+  head: { padding: 8, backgroundColor: palette('gray', 'faint') },
   heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
-  note: { fontSize: 12, marginBottom: 8 },
-  card: { padding: 12 },
-  cardTitle: { fontSize: 15, fontWeight: 'bold' },
-  cardDetail: { fontSize: 13, marginTop: 4 },
-  cardMeta: { fontSize: 12, marginTop: 8 },
-  link: { fontSize: 13, marginTop: 8, color: palette('primary') ?? '#00838c' },
+  picker: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 4 },
+  choice: {
+    borderWidth: 1,
+    borderColor: palette('gray', 'light'),
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginRight: 4,
+    marginBottom: 4,
+  },
+  chosen: { backgroundColor: palette('primary'), borderColor: palette('primary') },
+  choiceText: { fontSize: 12 },
+  chosenText: { fontSize: 12, color: palette('white') },
+  note: { fontSize: 12 },
 });
