@@ -110,6 +110,8 @@ test('the opt-in dialog opens as a modal from its link, and Turn On closes it on
     const events = await page.getByTestId('analytics-events').innerText();
     assert.match(events, /alerts_opt_in\.screen\.impression/);
     assert.match(events, /alerts_opt_in\.turn_on\.button\.click/);
+    // The tab the dialog uncovers is back without appearing anew: its impression came once.
+    assert.equal(events.match(/alerts_empty\.screen\.impression/g)?.length, 1);
     assert.deepEqual(errors, []);
   } finally {
     await close();

@@ -1,6 +1,7 @@
 import { currentAppState, onAppStateChange, type AppStateStatus } from '@/platform/appState';
 import { createLogger } from '@/platform/log';
 import { getPushNotifications } from '@/platform/push';
+import { allowsNotifications } from './permissions';
 import { pushNotificationStorage } from './pushNotificationStorage';
 import {
   asStoredRecord,
@@ -26,11 +27,11 @@ export const SYNC_FAILED = 'There was an error while syncing push notifications 
  */
 export const SYNC_TIMEOUT_MS = 30_000;
 
-/** Whether the operating system allows the app's notifications: any of its flags. */
+/** Whether the operating system allows the app's notifications now. */
 function notificationsAllowed(): Promise<boolean> {
   return new Promise((resolve) =>
     getPushNotifications().checkPermissions((permissions) =>
-      resolve(Boolean(permissions?.alert || permissions?.badge || permissions?.sound)),
+      resolve(allowsNotifications(permissions)),
     ),
   );
 }

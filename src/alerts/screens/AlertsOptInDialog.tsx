@@ -81,7 +81,14 @@ export class AlertsOptInDialog extends Component<AlertsOptInDialogProps> {
 
   componentWillUnmount(): void {
     this.props.navigator.setOnNavigatorEvent(null);
+    if (!this.closing) {
+      // Closed otherwise (the back key): the screen below does not appear anew either.
+      this.props.setAppScreenId(ALERTS);
+    }
   }
+
+  /** Set once the dialog closes itself, having set the current screen. */
+  private closing = false;
 
   private readonly onNavigatorEvent = (event: NavigatorEvent): void => {
     if (event.id === 'didAppear') {
@@ -94,6 +101,7 @@ export class AlertsOptInDialog extends Component<AlertsOptInDialogProps> {
 
   /** The tab below gets no appearance event when a modal closes: the current screen is set first. */
   dismissModal(): void {
+    this.closing = true;
     this.props.setAppScreenId(ALERTS);
     this.props.navigator.dismissModal();
   }
@@ -179,7 +187,7 @@ export class AlertsOptInDialog extends Component<AlertsOptInDialogProps> {
                   fill
                   style={{ normal: { text: styles.turnOnText } }}
                   onPress={() => {
-                    void this.optIn();
+                    this.optIn().catch((error: unknown) => log.warn('Turn On failed', error));
                   }}
                 >
                   <Text>

@@ -197,6 +197,19 @@ describe('AlertsOptInDialog', () => {
     expect(warn.mock.calls.length > 0).toBe(_case === 'the permission request failing');
   });
 
+  it('logs a Turn On that fails on closing, instead of leaving it unhandled', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { navigator } = await renderDialog({ appAlertsEnabled: true });
+    jest.mocked(navigator.dismissModal).mockImplementation(() => {
+      throw new Error('no modal');
+    });
+
+    fireEvent.press(screen.getByText('Turn On'));
+    await settle();
+
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Turn On failed'), expect.any(Error));
+  });
+
   it.each<[string, string[], string[]]>([
     ['when the system can open it', ['app-settings:'], [APP_SETTINGS_URL]],
     ['and does nothing else when the system cannot', [], []],

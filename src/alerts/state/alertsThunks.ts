@@ -5,6 +5,7 @@ import type { PushPermissions } from '@/platform/push';
 import { platformStorage } from '@/platform/storage';
 import { PN_OPT_IN_STATE } from '@/services/analytics';
 import { runDetached } from '../logFailure';
+import { allowsNotifications } from '../push/permissions';
 import { setOptInState } from '../optInState';
 import { PushNotifications } from '../PushNotifications';
 import {
@@ -20,9 +21,6 @@ import { createAlertsAction } from './alertsReducer';
 
 const log = createLogger('alerts');
 
-const anyFlag = (permissions: PushPermissions | undefined): boolean =>
-  Boolean(permissions?.alert || permissions?.sound || permissions?.badge);
-
 /** Puts whether the operating system allows the app's notifications into the slice. */
 export const getAppAlertPermissions = (): AlertsThunk => async (dispatch) => {
   const permissions = await new Promise<PushPermissions | undefined>((resolve) =>
@@ -30,7 +28,7 @@ export const getAppAlertPermissions = (): AlertsThunk => async (dispatch) => {
   );
   dispatch(
     createAlertsAction(alertsActionTypes.APP_ALERTS_ENABLED, {
-      appAlertsEnabled: anyFlag(permissions),
+      appAlertsEnabled: allowsNotifications(permissions),
     }),
   );
 };

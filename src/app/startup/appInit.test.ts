@@ -8,7 +8,7 @@ import { installShell as installAppShell } from '@/app/actions';
 import { Config } from '@/app/config';
 import { initialAppState } from '@/app/state';
 import { cardCatalogHosts, type CanvasDefinition } from '@/canvas';
-import { getNavigationSnapshot, resetNavigation } from '@/platform/navigation';
+import { getNavigationSnapshot, registerScreen, resetNavigation } from '@/platform/navigation';
 import { getSingularSessionId, nativeMetrics } from '@/services/analytics';
 import { i18n } from '@/services/i18n';
 import { getEnvironmentName } from '@/services/links';
@@ -103,8 +103,21 @@ function holdAnswer(...[module, method]: HeldCall) {
   };
 }
 
-const logged = (level: 'warn' | 'error') =>
-  jest.mocked(console[level]).mock.calls.map((args) => args.map(String).join(' '));
+type LogLevel = 'warn' | 'error';
+
+/** Captures the log lines a test expects, each as "level: text", in the order they are written. */
+function captureLog(): string[] {
+  const lines: string[] = [];
+  for (const level of ['warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      lines.push(`${level}: ${args.map(String).join(' ')}`);
+    });
+  }
+  return lines;
+}
+
+/** A captured line of that level that holds the text. */
+const logLine = (level: LogLevel, text: string) => expect.stringContaining(`${level}: ${text}`);
 
 function installShell() {
   const calls: string[] = [];
@@ -130,9 +143,9 @@ beforeEach(() => {
   setShellServices(undefined);
   setMyProductsServices(undefined);
   setPushNotificationServices(undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   resetNavigation();
+  // A restart shows the Loading screen again; these tests run its chain themselves.
+  registerScreen('loading', { component: () => null });
   ({ store, actions } = createStartupStore());
 });
 
@@ -373,6 +386,7 @@ describe('a signed-in start', () => {
   });
 
   it('still launches when the card-set request fails, with the error in the canvas slice', async () => {
+    const log = captureLog();
     installHomeCanvas();
     server.use(
       ...[...new Set(Object.values(cardCatalogHosts))].map((base) =>
@@ -395,9 +409,13 @@ describe('a signed-in start', () => {
     expect(types()).not.toContain('CANVAS_CARD_CATALOG_DATA');
     const home = (store.getState().canvas as Record<string, { error?: unknown }>)[SKYLOOM_ONE];
     expect(home.error).toBeTruthy();
+    expect(log).toEqual([
+      logLine('error', '[canvas:catalog] Card catalog API error: HttpError: HTTP 503'),
+    ]);
   });
 
   it('launches without the eligibility action when configuring the home canvas throws', async () => {
+    const log = captureLog();
     installHomeCanvas(
       fakeHomeCanvas(() => {
         throw new Error('no canvas config');
@@ -408,6 +426,9 @@ describe('a signed-in start', () => {
 
     expect(types()).not.toContain('app/SC_ELIGIBILITY_FETCHED');
     expect(types().slice(-3)).toEqual(['FETCH_CONFIG', 'CONFIG_FETCHED', 'APP_INITIALIZED']);
+    expect(log).toEqual([
+      logLine('error', '[startup] Configuring the home canvas failed. Error: no canvas config'),
+    ]);
   });
 
   it('skips the steps of the parts that are not installed, and runs them once they are', async () => {
@@ -494,24 +515,29 @@ describe('the environment', () => {
 });
 
 describe('a signed-out start', () => {
-  it.each<[string, () => void, boolean]>([
-    ['the user read rejects', () => installTestHost({ user: null }), true],
+  // A user read that fails starts the run signed out, and logs the kind of failure.
+  it.each<[string, () => void, string | null]>([
+    ['the user read rejects', () => installTestHost({ user: null }), 'Error'],
     [
       'the user text is not JSON',
       () => (getTestHost().modules.QbmAuthAccountManager = { getUser: async () => 'signed-out' }),
-      true,
+      'SyntaxError',
     ],
     [
       'the user text is a JSON list',
       () => (getTestHost().modules.QbmAuthAccountManager = { getUser: async () => '[]' }),
-      true,
+      'TypeError',
     ],
-    ['the account manager is missing', () => getTestHost().remove('QbmAuthAccountManager'), true],
-    ['the user record is empty', () => installTestHost({ user: {} }), false],
+    [
+      'the account manager is missing',
+      () => getTestHost().remove('QbmAuthAccountManager'),
+      'Error',
+    ],
+    ['the user record is empty', () => installTestHost({ user: {} }), null],
     [
       'the user record has no token',
       () => installTestHost({ user: demoUser({ token: undefined }) }),
-      false,
+      null,
     ],
     [
       'the shopper id is a number too large to be finite',
@@ -519,9 +545,10 @@ describe('a signed-out start', () => {
         (getTestHost().modules.QbmAuthAccountManager = {
           getUser: async () => '{"userDetails":{"shopperId":1e400,"xsrf":"x"},"token":"t"}',
         }),
-      false,
+      null,
     ],
-  ])('launches signed out when %s', async (_case, arrange, startedLoggedOut) => {
+  ])('launches signed out when %s', async (_case, arrange, readFailure) => {
+    const log = captureLog();
     installHomeCanvas();
     arrange();
 
@@ -532,7 +559,7 @@ describe('a signed-out start', () => {
       isLoggedIn: false,
       user: null,
       isFetchingUser: true,
-      startedAppLoggedOut: startedLoggedOut,
+      startedAppLoggedOut: readFailure !== null,
     });
     expect((app.config as { tabs: unknown[] }).tabs).toEqual([
       expect.objectContaining({ screen: 'static-home', title: 'Home' }),
@@ -541,9 +568,20 @@ describe('a signed-out start', () => {
     expect(types()).not.toContain('USER_FETCHED');
     expect(types().filter((type) => type.startsWith('CANVAS_'))).toEqual([]);
     expect(configsSentToHost()).toHaveLength(1);
+    expect(log).toEqual(
+      readFailure === null
+        ? []
+        : [
+            logLine(
+              'warn',
+              `[startup] No readable signed-in user from the host (${readFailure}); starting signed out.`,
+            ),
+          ],
+    );
   });
 
   it('does not load My Products, and refreshes the push registration', async () => {
+    const log = captureLog();
     const myProductsLoads: unknown[] = [];
     const pushCalls: string[] = [];
     setMyProductsServices({
@@ -560,37 +598,51 @@ describe('a signed-out start', () => {
 
     expect(myProductsLoads).toEqual([]);
     expect(pushCalls).toEqual(['update']);
+    expect(log).toEqual([logLine('warn', '[startup] No readable signed-in user from the host')]);
   });
 });
 
 describe('the start-up policy', () => {
   const failure = () => store.getState().app.startupFailure;
 
-  it.each<[string, Record<string, unknown>]>([
-    ['a network without a native block', { network: 'ote' }],
-    ['no network', { network: undefined }],
-    ['a network that is not text', { network: 7 }],
-    ['the base block as network', { network: 'default' }],
-  ])('stops with the start-up message for %s, before Config changes', async (_case, fields) => {
-    installTestHost({ environment: demoEnvironment({ locale: 'es-US', ...fields }) });
-    const setMarketId = jest.spyOn(Config, 'setMarketId');
-    const setConfig = jest.spyOn(Config, 'setConfig');
+  const leftOutNetwork = logLine(
+    'warn',
+    '[startup:environment] The host environment has fields of the wrong type, left out: network',
+  );
+  const noNativeBlock = (network: string) =>
+    logLine('error', `[startup] The host network "${network}" has no native configuration.`);
 
-    await expect(runStartup(store)).resolves.toBe('startup-message');
+  it.each<[string, Record<string, unknown>, unknown[]]>([
+    ['a network without a native block', { network: 'ote' }, [noNativeBlock('ote')]],
+    ['no network', { network: undefined }, [leftOutNetwork, noNativeBlock('undefined')]],
+    ['a network that is not text', { network: 7 }, [leftOutNetwork, noNativeBlock('undefined')]],
+    ['the base block as network', { network: 'default' }, [noNativeBlock('default')]],
+  ])(
+    'stops with the start-up message for %s, before Config changes',
+    async (_case, fields, lines) => {
+      const log = captureLog();
+      installTestHost({ environment: demoEnvironment({ locale: 'es-US', ...fields }) });
+      const setMarketId = jest.spyOn(Config, 'setMarketId');
+      const setConfig = jest.spyOn(Config, 'setConfig');
 
-    expect(types().slice(-3)).toEqual(['ENV_FETCHED', 'I18N_INITIALIZED', 'app/STARTUP_FAILED']);
-    expect(failure()).toEqual({
-      reason: 'unsupported-network',
-      title: 'No se pudo iniciar la aplicación',
-      message: expect.stringContaining('Ciérrala y vuelve a abrirla'),
-    });
-    expect(setMarketId).not.toHaveBeenCalled();
-    expect(setConfig).not.toHaveBeenCalled();
-    expect(getTestHost().callsTo('QbmAuthAccountManager')).toEqual([]);
-    expect(configsSentToHost()).toEqual([]);
-  });
+      await expect(runStartup(store)).resolves.toBe('startup-message');
+
+      expect(types().slice(-3)).toEqual(['ENV_FETCHED', 'I18N_INITIALIZED', 'app/STARTUP_FAILED']);
+      expect(failure()).toEqual({
+        reason: 'unsupported-network',
+        title: 'No se pudo iniciar la aplicación',
+        message: expect.stringContaining('Ciérrala y vuelve a abrirla'),
+      });
+      expect(setMarketId).not.toHaveBeenCalled();
+      expect(setConfig).not.toHaveBeenCalled();
+      expect(getTestHost().callsTo('QbmAuthAccountManager')).toEqual([]);
+      expect(configsSentToHost()).toEqual([]);
+      expect(log).toEqual(lines);
+    },
+  );
 
   it('stops with the start-up message for a signed-in user without an XSRF token, before Config changes', async () => {
+    const log = captureLog();
     installHomeCanvas();
     installTestHost({
       user: demoUser({ userDetails: { ...(demoUser().userDetails as object), xsrf: '' } }),
@@ -605,9 +657,13 @@ describe('the start-up policy', () => {
     expect(setShopperId).not.toHaveBeenCalled();
     expect(setJwtToken).not.toHaveBeenCalled();
     expect(getTestHost().callsTo('SingularModule', 'setCustomerId')).toEqual([]);
+    expect(log).toEqual([
+      logLine('error', '[startup] The signed-in user record has no XSRF token.'),
+    ]);
   });
 
   it('stops with the start-up message when the push service cannot be created, even after the card set arrives', async () => {
+    const log = captureLog();
     installHomeCanvas();
     setPushNotificationServices({
       PushNotifications: {
@@ -625,9 +681,15 @@ describe('the start-up policy', () => {
     expect(types()).not.toContain('FETCH_CONFIG');
     expect(types()).not.toContain('APP_INITIALIZED');
     expect(configsSentToHost()).toEqual([]);
+    expect(log).toEqual([
+      logLine(
+        'error',
+        '[startup] Creating the push notification service failed. Error: no push library',
+      ),
+    ]);
   });
 
-  it.each<[string, () => void]>([
+  it.each<[string, () => void, unknown[]]>([
     [
       'building the signed-out configuration',
       () => {
@@ -636,6 +698,10 @@ describe('the start-up policy', () => {
           throw new Error('no tabs');
         });
       },
+      [
+        logLine('warn', '[startup] No readable signed-in user from the host'),
+        logLine('error', '[startup] Reading the user failed Error: no tabs'),
+      ],
     ],
     [
       'building the signed-in configuration',
@@ -643,6 +709,7 @@ describe('the start-up policy', () => {
         jest.spyOn(shellConfig, 'getLoggedInConfig').mockImplementation(() => {
           throw new Error('no tabs');
         }),
+      [logLine('error', '[startup] Fetching the home card set failed Error: no tabs')],
     ],
     [
       'taking in the signed-in user',
@@ -650,27 +717,30 @@ describe('the start-up policy', () => {
         jest.spyOn(Config, 'setShopperId').mockImplementation(() => {
           throw new Error('Config refused');
         }),
+      [logLine('error', '[startup] Taking in the signed-in user failed Error: Config refused')],
     ],
   ])(
     'stops with the start-up message when %s throws, rather than loading for ever',
-    async (_case, breakStep) => {
+    async (_case, breakStep, lines) => {
+      const log = captureLog();
       breakStep();
 
       await expect(runStartup(store)).resolves.toBe('startup-message');
 
       expect(failure()).toMatchObject({ reason: 'unexpected', title: "The app couldn't start" });
       expect(types()).not.toContain('APP_INITIALIZED');
+      expect(log).toEqual(lines);
     },
   );
 
-  it.each<HeldCall>([
-    ['Environment', 'getEnvironment'],
-    ['QbmAuthAccountManager', 'getUser'],
+  it.each<[...HeldCall, string]>([
+    ['Environment', 'getEnvironment', 'No environment from the host.'],
+    ['QbmAuthAccountManager', 'getUser', 'No user record from the host.'],
   ])(
     'stops with the start-up message when the host does not answer %s.%s in time, and ignores a later answer',
-    async (...call) => {
-      const [module, method] = call;
-      const held = holdAnswer(...(call as HeldCall));
+    async (module, method, noAnswer) => {
+      const log = captureLog();
+      const held = holdAnswer(...([module, method] as HeldCall));
       store.dispatch(initializeApp(store));
       await settle(() => false, 20);
 
@@ -687,17 +757,30 @@ describe('the start-up policy', () => {
       expect(types()).toHaveLength(seen);
       expect(types()).not.toContain('STARTED_APP_LOGGED_OUT');
       expect(configsSentToHost()).toEqual([]);
-      expect(logged('warn')).toContainEqual(
-        expect.stringContaining(`${module}.${method} answered after start-up stopped waiting`),
-      );
+      expect(log).toEqual([
+        logLine(
+          'error',
+          `[startup] ${noAnswer} HostSilentError: The host did not answer ${module}.${method} within ${HOST_ANSWER_TIMEOUT_MS} ms`,
+        ),
+        logLine(
+          'warn',
+          `[startup] ${module}.${method} answered after start-up stopped waiting; the answer is ignored`,
+        ),
+      ]);
     },
   );
 
-  it.each<[string, Record<string, unknown>]>([
-    ['without a locale', { locale: undefined }],
-    ['with an empty locale', { locale: '' }],
-    ['with a locale that is not text', { locale: 42 }],
-  ])('launches an environment %s with the default locale', async (_case, fields) => {
+  const leftOutLocale = logLine(
+    'warn',
+    '[startup:environment] The host environment has fields of the wrong type, left out: locale',
+  );
+
+  it.each<[string, Record<string, unknown>, unknown[]]>([
+    ['without a locale', { locale: undefined }, [leftOutLocale]],
+    ['with an empty locale', { locale: '' }, []],
+    ['with a locale that is not text', { locale: 42 }, [leftOutLocale]],
+  ])('launches an environment %s with the default locale', async (_case, fields, lines) => {
+    const log = captureLog();
     installTestHost({ environment: demoEnvironment(fields) });
 
     await expect(runStartup(store)).resolves.toBe('launched');
@@ -705,6 +788,7 @@ describe('the start-up policy', () => {
     expect((store.getState().app.env as { locale: string }).locale).toBe('en-US');
     expect(Config.getMarketId()).toBe('en-US');
     expect(i18n.language).toBe('en');
+    expect(log).toEqual(lines);
   });
 
   it("launches the only-network record of the host's contract", async () => {
@@ -732,9 +816,11 @@ describe('after the launch', () => {
     expect(appActions('APP_INITIALIZED')).toHaveLength(2);
   });
 
-  it.each<[string, () => { arrangeGood?: () => void; waitForDrop?: boolean }]>([
+  it.each<[string, string, string, () => { arrangeGood?: () => void; waitForDrop?: boolean }]>([
     [
       'a user record without an XSRF token',
+      'missing-xsrf',
+      'The signed-in user record has no XSRF token.',
       () => {
         getTestHost().user = demoUser({
           userDetails: { ...(demoUser().userDetails as object), xsrf: '' },
@@ -744,6 +830,8 @@ describe('after the launch', () => {
     ],
     [
       'a push service that cannot be created',
+      'push-service',
+      'Creating the push notification service failed. Error: no push library',
       () => {
         const working = servicesFor('pushNotifications', 'the test');
         setPushNotificationServices({
@@ -759,6 +847,8 @@ describe('after the launch', () => {
     ],
     [
       'a host that does not answer for the user',
+      'host-silent',
+      'No user record from the host. HostSilentError',
       () => {
         const held = holdAnswer('QbmAuthAccountManager', 'getUser');
         return { arrangeGood: held.restore, waitForDrop: true };
@@ -766,13 +856,14 @@ describe('after the launch', () => {
     ],
   ])(
     'a refresh that brings %s is dropped, and a later complete refresh hands the host its configuration',
-    async (_case, arrangeBad) => {
+    async (_case, reason, cause, arrangeBad) => {
       installHomeCanvas();
       setPushNotificationServices({
         PushNotifications: { getInstance: () => ({ update: async () => undefined }) },
         loadAlertsState: () => () => undefined,
       });
       await expect(runStartup(store)).resolves.toBe('launched');
+      const log = captureLog();
       const { arrangeGood, waitForDrop } = arrangeBad();
 
       void store.dispatch(refreshUser());
@@ -782,15 +873,20 @@ describe('after the launch', () => {
         await settle(() => false, 20);
       }
       expect(store.getState().app.startupFailure).toBeUndefined();
-      expect(logged('error')).toContainEqual(
-        expect.stringContaining('A refresh from the host is dropped'),
-      );
+      expect(log).toEqual([
+        logLine('error', `[startup] ${cause}`),
+        logLine(
+          'error',
+          `[startup] A refresh from the host is dropped (${reason}); the app goes on as it was.`,
+        ),
+      ]);
 
       arrangeGood?.();
       const sent = configsSentToHost().length;
       await store.dispatch(refreshUser());
       await settle(() => configsSentToHost().length > sent);
       expect(configsSentToHost()).toHaveLength(sent + 1);
+      expect(log).toHaveLength(2);
     },
   );
 
@@ -838,15 +934,20 @@ describe('after the launch', () => {
   });
 
   it('a restart clears a start-up failure', async () => {
+    const log = captureLog();
     installTestHost({ environment: demoEnvironment({ network: 'ote' }) });
     await runStartup(store);
 
     store.dispatch(restartApp());
 
     expect(store.getState().app.startupFailure).toBeUndefined();
+    expect(log).toEqual([
+      logLine('error', '[startup] The host network "ote" has no native configuration.'),
+    ]);
   });
 
   it('closing the web view restarts a run that began signed out once the user signed in there', async () => {
+    const log = captureLog();
     installTestHost({ user: null });
     await runStartup(store);
     getTestHost().user = demoUser();
@@ -858,20 +959,30 @@ describe('after the launch', () => {
     expect(types().slice(-2)).toEqual(['WEBVIEW_CLOSED', 'INITIALIZE_APP']);
     expect(store.getState().app).toEqual(initialAppState);
     expect(getNavigationSnapshot().visibleScreen).toBe('loading');
+    expect(log).toEqual([logLine('warn', '[startup] No readable signed-in user from the host')]);
   });
 
-  it.each<[string, () => void]>([
-    ['began signed in', () => undefined],
-    ['began signed out and is still signed out', () => installTestHost({ user: null })],
-  ])('closing the web view of a run that %s only clears the flag', async (_case, arrange) => {
-    arrange();
-    await runStartup(store);
-    store.dispatch(webViewOpened());
+  it.each<[string, () => void, unknown[]]>([
+    ['began signed in', () => undefined, []],
+    [
+      'began signed out and is still signed out',
+      () => installTestHost({ user: null }),
+      [logLine('warn', '[startup] No readable signed-in user from the host')],
+    ],
+  ])(
+    'closing the web view of a run that %s only clears the flag',
+    async (_case, arrange, lines) => {
+      const log = captureLog();
+      arrange();
+      await runStartup(store);
+      store.dispatch(webViewOpened());
 
-    store.dispatch(webViewClosed());
+      store.dispatch(webViewClosed());
 
-    expect(types().slice(-2)).toEqual(['WEBVIEW_OPENED', 'WEBVIEW_CLOSED']);
-    expect(store.getState().app.isWebViewOpen).toBe(false);
-    expect(store.getState().app.isAppInitialized).toBe(true);
-  });
+      expect(types().slice(-2)).toEqual(['WEBVIEW_OPENED', 'WEBVIEW_CLOSED']);
+      expect(store.getState().app.isWebViewOpen).toBe(false);
+      expect(store.getState().app.isAppInitialized).toBe(true);
+      expect(log).toEqual(lines);
+    },
+  );
 });

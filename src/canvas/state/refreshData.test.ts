@@ -60,10 +60,21 @@ function configuredStore() {
   return { ...store, metrics: metrics as unknown as ReturnType<typeof recordingMetrics> };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
+
+/** The log lines a test expects, each as "level: text". */
+function captureLog(): string[] {
+  const lines: string[] = [];
+  for (const level of ['warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      lines.push(`${level}: ${args.map(String).join(' ')}`);
+    });
+  }
+  return lines;
+}
+
+const catalogError = (text: string) =>
+  expect.stringContaining(`error: [canvas:catalog] Card catalog API error: ${text}`);
 
 describe('refreshData', () => {
   it('refreshes a configured canvas from its entry, emptying its cards while it loads', async () => {
@@ -94,6 +105,7 @@ describe('refreshData', () => {
   it.each([false, true])(
     'does nothing, silently, for a canvas not configured yet (silent: %p)',
     async (silent) => {
+      const log = captureLog();
       const store = makeStore({ loading: false, cards: [fakeCard('kept')] });
       const requests: string[] = [];
       server.events.on('request:start', ({ request }) => requests.push(request.url));
@@ -104,11 +116,12 @@ describe('refreshData', () => {
       expect(store.steps()).toEqual([]);
       expect(store.entry().cards?.map((card) => card.id)).toEqual(['kept']);
       expect(requests).toEqual([]);
-      expect(console.error).not.toHaveBeenCalled();
+      expect(log).toEqual([]);
     },
   );
 
   it('stores the failure of a non-silent refresh, with no cards, and resolves', async () => {
+    const log = captureLog();
     server.use(cardCatalogReplies.cardSetStatus(503));
     const store = configuredStore();
     store.dispatch(setData('home', { cards: [fakeCard('old')] }));
@@ -120,9 +133,15 @@ describe('refreshData', () => {
       error: expect.objectContaining({ status: 503 }),
     });
     expect(store.entry().cards).toBeUndefined();
+    expect(log).toEqual([
+      catalogError(
+        'HttpError: HTTP 503 for GET https://cardcatalog.api.dev-quillbay.com/v3/cards/',
+      ),
+    ]);
   });
 
   it('keeps the cards and the error shown when a silent refresh fails', async () => {
+    const log = captureLog();
     server.use(cardCatalogReplies.unreachable());
     const store = configuredStore();
     const cards = [fakeCard('old')];
@@ -134,6 +153,9 @@ describe('refreshData', () => {
     expect(store.entry()).toMatchObject({ loading: false, error: 'earlier' });
     expect(store.entry().cards).toBe(cards);
     expect(store.steps()).not.toContain('CANVAS_SET_LOADING:true');
+    expect(log).toEqual([
+      catalogError('Error: Request failed: GET https://cardcatalog.api.dev-quillbay.com/v3/cards/'),
+    ]);
   });
 
   it('replaces the cards and clears the error when a silent refresh succeeds, never showing loading', async () => {
@@ -152,6 +174,7 @@ describe('refreshData', () => {
   });
 
   it('uses the card set, config and metrics given in the options, even empty ones, and the given operations', async () => {
+    const log = captureLog();
     const store = configuredStore();
     const calls: string[] = [];
     await store.dispatch(
@@ -173,6 +196,7 @@ describe('refreshData', () => {
       'loading false',
     ]);
     expect(store.entry().loading).toBeUndefined();
+    expect(log).toEqual([catalogError('Error: Missing card-catalog option cardSetId')]);
   });
 
   it('lets overlapping refreshes each apply their own result: the first to end stops loading, the last decides the cards', async () => {

@@ -168,6 +168,8 @@ export class NavigationEngine {
   private readonly subscribers = new Set<() => void>();
   private readonly visibilityCallbacks = new Set<ScreenVisibilityCallbacks>();
   private reportedScreen: ShownScreen | undefined;
+  /** For each modal shown, the screen that was in front when it opened. */
+  private coveredScreens: Array<ShownScreen | undefined> = [];
   private screenCount = 0;
 
   getState = (): NavigationState => this.state;
@@ -376,21 +378,32 @@ export class NavigationEngine {
    * Called once the views have drawn the current state: when another screen
    * is now in front, the one that left hears "willDisappear" and
    * "didDisappear", the new one "willAppear" and "didAppear", and the
-   * visibility callbacks hear of both.
+   * visibility callbacks hear of both. A screen that a closing modal
+   * uncovers, when it was in front as the modal opened, is back without
+   * appearing anew, as on the device: it hears nothing.
    */
   reportVisibility = (): void => {
     const shown = visibleScreen(this.state);
     const previous = this.reportedScreen;
+    const modalCount = this.state.modals.length;
+    // Set only when modals closed: the screen the first of them covered.
+    const uncovered = this.coveredScreens[modalCount];
+    const covered = this.coveredScreens.slice(0, modalCount);
+    while (covered.length < modalCount) {
+      covered.push(previous);
+    }
+    this.coveredScreens = covered;
     if (shown?.key === previous?.key) {
       return;
     }
     this.reportedScreen = shown;
+    const backInFront = shown !== undefined && shown.key === uncovered?.key;
     if (previous) {
       deliverTo(previous, { type: 'ScreenChangedEvent', id: 'willDisappear' });
       deliverTo(previous, { type: 'ScreenChangedEvent', id: 'didDisappear' });
       this.notifyVisibility('didDisappear', previous.screenId);
     }
-    if (shown) {
+    if (shown && !backInFront) {
       deliverTo(shown, { type: 'ScreenChangedEvent', id: 'willAppear' });
       deliverTo(shown, { type: 'ScreenChangedEvent', id: 'didAppear' });
       this.notifyVisibility('didAppear', shown.screenId);
@@ -401,6 +414,7 @@ export class NavigationEngine {
   reset(): void {
     this.visibilityCallbacks.clear();
     this.reportedScreen = undefined;
+    this.coveredScreens = [];
     this.setState(emptyNavigationState);
   }
 

@@ -341,7 +341,7 @@ describe('modals', () => {
     heard = [];
   });
 
-  it('shows a modal over the stack, pushes inside it, and dismisses the top modal', () => {
+  it('shows a modal over the stack, pushes inside it, and dismisses the top modal, uncovering the stack without a new appearance', () => {
     act(() =>
       navigators.home.showModal({
         screen: 'dialog',
@@ -372,12 +372,31 @@ describe('modals', () => {
 
     expect(getNavigationSnapshot().modals).toEqual([]);
     expect(screen.getByText('Body of home')).toBeOnTheScreen();
+    expect(heard).toEqual(['detail:willDisappear', 'detail:didDisappear']);
+  });
+
+  it('lets a screen appear that came in front under the modals while they were shown', () => {
+    const appeared: string[] = [];
+    const listener = new ScreenVisibilityListener({
+      didAppear: ({ screen: id }) => appeared.push(id),
+    });
+    listener.register();
+    act(() => navigators.home.showModal({ screen: 'dialog' }));
+    act(() => navigators.dialog.showModal({ screen: 'more' }));
+    act(() => navigators.more.dismissModal());
+    act(() => navigators.home.push({ screen: 'detail' }));
+    heard = [];
+
+    act(() => navigators.dialog.dismissModal());
+    listener.unregister();
+
     expect(heard).toEqual([
-      'detail:willDisappear',
-      'detail:didDisappear',
-      'home:willAppear',
-      'home:didAppear',
+      'dialog:willDisappear',
+      'dialog:didDisappear',
+      'detail:willAppear',
+      'detail:didAppear',
     ]);
+    expect(appeared).toEqual(['dialog', 'more', 'detail']);
   });
 });
 
