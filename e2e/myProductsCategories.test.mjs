@@ -2,25 +2,32 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { openHarness } from './browser.mjs';
 
+const TAB_SCREEN = 'navigation-screen-my-products';
+const DETAIL_SCREEN = 'navigation-screen-my-products-detail';
+
 /** The navigator drops a link within 1500 ms of the last one: wait that out between taps. */
 const LINK_QUIET_MS = 1600;
 
-const detailScreen = (page) =>
-  page.getByTestId('navigation-screen-my-products-detail').filter({ visible: true });
-
-/** Opens the My Products tab and waits for its category rows. */
-async function openMyProducts(page) {
-  await page.getByRole('tab', { name: /My Products/ }).click();
-  await page
-    .getByTestId('navigation-screen-my-products')
+/** Opens the harness and the My Products tab, and waits for its category rows. */
+async function openMyProducts(query = '') {
+  const harness = await openHarness(query);
+  await harness.page
+    .getByTestId('navigation-tab-bar')
+    .getByRole('tab', { name: 'My Products' })
+    .click();
+  await harness.page
+    .getByTestId(TAB_SCREEN)
     .getByText('Domains', { exact: true })
     .waitFor({ timeout: 15000 });
+  return harness;
 }
+
+const detailScreen = (page) => page.getByTestId(DETAIL_SCREEN).filter({ visible: true });
 
 /** Opens a category from its row on the My Products tab. */
 async function openCategory(page, title) {
   await page.waitForTimeout(LINK_QUIET_MS);
-  await page.getByTestId('navigation-screen-my-products').getByText(title, { exact: true }).click();
+  await page.getByTestId(TAB_SCREEN).getByText(title, { exact: true }).click();
   await detailScreen(page).waitFor();
   await page.waitForTimeout(400); // the screen slides in
 }
@@ -28,28 +35,18 @@ async function openCategory(page, title) {
 /** Back from the category screen to the tab. */
 async function back(page) {
   await detailScreen(page).getByRole('button', { name: 'Navigate up' }).click();
-  await page.getByTestId('navigation-screen-my-products-detail').waitFor({ state: 'detached' });
+  await page.getByTestId(DETAIL_SCREEN).waitFor({ state: 'detached' });
 }
 
-/** The pages the host's web view was asked to open, without the attribution wrapping. */
-async function webViewPages(page) {
-  const calls = await page.getByTestId('host-calls').locator('li').allInnerTexts();
-  return calls
-    .filter((call) => call.startsWith('NativeWeb.openUrl('))
-    .map((call) => {
-      const address = call.slice('NativeWeb.openUrl('.length).split(/[,)]/)[0];
-      return new URL(address).searchParams.get('url') ?? address;
-    });
-}
-
-/** Waits until the web view has been asked for a page matching the pattern, and gives it. */
+/** Waits until the host's web view was asked for a page matching the pattern, and gives it. */
 async function untilPageOpened(page, pattern) {
+  const pages = page.getByTestId('web-view-pages').locator('li');
   for (let tries = 0; tries < 50; tries += 1) {
-    const found = (await webViewPages(page)).find((address) => pattern.test(address));
+    const found = (await pages.allInnerTexts()).find((address) => pattern.test(address));
     if (found) return found;
     await page.waitForTimeout(100);
   }
-  assert.fail(`no page matching ${pattern}: ${(await webViewPages(page)).join('\n')}`);
+  assert.fail(`no page matching ${pattern}: ${(await pages.allInnerTexts()).join('\n')}`);
 }
 
 describe('the My Products categories of the demo customer', () => {
@@ -57,9 +54,8 @@ describe('the My Products categories of the demo customer', () => {
   let page;
 
   before(async () => {
-    harness = await openHarness();
+    harness = await openMyProducts();
     page = harness.page;
-    await openMyProducts(page);
   });
 
   after(async () => {
@@ -141,10 +137,7 @@ describe('the My Products categories of the demo customer', () => {
 
   it('a Pro Tools row opens its link', async () => {
     await page.waitForTimeout(LINK_QUIET_MS);
-    await page
-      .getByTestId('navigation-screen-my-products')
-      .getByTestId('Quillbay Pro Tools')
-      .click();
+    await page.getByTestId(TAB_SCREEN).getByTestId('Quillbay Pro Tools').click();
     const tools = detailScreen(page);
     await tools.getByText('Fleetpress', { exact: true }).waitFor();
     await page.waitForTimeout(LINK_QUIET_MS);
@@ -157,7 +150,7 @@ describe('the My Products categories of the demo customer', () => {
 
 describe('the Domains category of the 5,000-subscription customer', () => {
   it('pages through the fake service by tens under "domains", with about two screens of rows mounted', async () => {
-    const { page, errors, close } = await openHarness('?customer=many');
+    const { page, errors, close } = await openMyProducts('?customer=many');
     const offsets = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -166,15 +159,14 @@ describe('the Domains category of the 5,000-subscription customer', () => {
       }
     });
     try {
-      await openMyProducts(page);
       await openCategory(page, 'Domains');
       const domains = detailScreen(page);
       const rows = domains.getByTestId(/^bakery-\d{3}\.com$/);
       await rows.first().waitFor();
       const PAGES = 6;
 
-      // The first page does not fill the screen, and each scroll to the end asks for ten more.
-      for (let scrolls = 0; offsets.length <= PAGES && scrolls < 3 * PAGES; scrolls += 1) {
+      // Start-up loaded the first ten; the list asks for ten more when its end comes near.
+      for (let scrolls = 0; offsets.length < PAGES && scrolls < 3 * PAGES; scrolls += 1) {
         const asked = offsets.length;
         await rows.first().evaluate((row) => {
           let list = row.parentElement;
@@ -187,8 +179,8 @@ describe('the Domains category of the 5,000-subscription customer', () => {
         await page.waitForTimeout(300); // the page joins the list
       }
       assert.deepEqual(
-        offsets.slice(0, PAGES + 1),
-        Array.from({ length: PAGES + 1 }, (_, n) => 10 * n),
+        offsets.slice(0, PAGES),
+        Array.from({ length: PAGES }, (_, n) => 10 * (n + 1)),
       );
 
       // Mounted: the rows within half a screen of the visible ones, and the first rows, kept
