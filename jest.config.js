@@ -11,6 +11,7 @@ const esmPackages = [
   '@react-native-clipboard',
   'react-redux',
   'react-native-linear-gradient',
+  'react-native-url-polyfill',
   'react-native-svg',
   'd3-shape',
   'd3-path',

@@ -31,6 +31,10 @@ const load = async (file) =>
             find: /^(@react-native-async-storage\/async-storage|@react-native-community\/netinfo|@react-native-clipboard\/clipboard|react-native-linear-gradient)$/,
             replacement: path.join(root, 'bench/lib/stubs/nativeModules.ts'),
           },
+          {
+            find: /^react-native-url-polyfill$/,
+            replacement: path.join(root, 'bench/lib/stubs/urlPolyfill.ts'),
+          },
           { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
           { find: /^@harness\//, replacement: `${path.join(root, 'harness')}/` },
           // Node reads no named exports from punycode's CommonJS build; its module build has them.

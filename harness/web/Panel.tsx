@@ -72,6 +72,16 @@ const hostCallEntry = (call: HostCall, index: number): JsonEntry => ({
   data: call.args.length > 0 ? call.args.map(readJsonText) : undefined,
 });
 
+/** The page an attribution click URL forwards to; the URL itself when it wraps none. */
+function pageOf(clickUrl: unknown): string {
+  const text = String(clickUrl);
+  try {
+    return new URL(text).searchParams.get('url') ?? text;
+  } catch {
+    return text;
+  }
+}
+
 /** Controls for the world outside the app, and what the app asked of it. */
 export function Panel({ host, os, device: simulatedDevice, options, status }: Props) {
   const device = useDeviceOs(os);
@@ -185,6 +195,16 @@ export function Panel({ host, os, device: simulatedDevice, options, status }: Pr
           {device.openedUrls.map((url, i) => (
             <li key={i}>{url}</li>
           ))}
+        </ol>
+      </section>
+      <section>
+        <h2>Opened in the host&apos;s web view</h2>
+        <ol data-testid="web-view-pages">
+          {calls
+            .filter((call) => call.module === 'NativeWeb' && call.method === 'openUrl')
+            .map((call, i) => (
+              <li key={i}>{pageOf(call.args[0])}</li>
+            ))}
         </ol>
       </section>
       <section>

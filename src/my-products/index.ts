@@ -1,12 +1,16 @@
 // The My Products package. Loading it hands the product catalog to the
-// configuration and the state loader to the start-up chain.
+// configuration, the state loader to the start-up chain and the list's
+// scrolling to the shell.
 import './data/catalog/install';
 // The seam module itself: the start-up chain's index reaches the store, which loads this package.
 import { setMyProductsServices } from '@/app/startup/startupServices';
+import { setMyProductsListServices } from '@/app/actions/services/myProductsList';
 import { initMyProductsAppState } from './data';
+import { tryScrollToTop } from './screens';
 
 setMyProductsServices({ initMyProductsAppState });
+setMyProductsListServices({ tryScrollToTop });
 
 export * from './data';
 export { default } from './data';
-export { SearchLink, SearchWrapper } from './screens/search';
+export * from './screens';

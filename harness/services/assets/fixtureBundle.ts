@@ -58,6 +58,48 @@ export const siteNewSymbol =
   '<rect x="14" y="29" width="20" height="2" fill="#AAB7C2"/>' +
   '</symbol>';
 
+/**
+ * The product pictures of the My Products rows: a tile in the product's
+ * colour with a white mark, each carrying its own colours.
+ */
+const productPictures: Record<string, [string, string]> = {
+  'additional-products': ['#00A63F', 'M11 6h2v5h5v2h-5v5h-2v-5H6v-2h5z'],
+  hosting: ['#1976D2', 'M6 6h12v4H6zm0 6h12v4H6z'],
+  'business-ads': ['#F5A623', 'M6 10h3l6-4v12l-6-4H6z'],
+  'domain-products': ['#7B1FA2', 'M6 8h12v8H6zm2 2v4h8v-4z'],
+  'cloud-servers': ['#0097A7', 'M8 16a3 3 0 0 1 0-6 4 4 0 0 1 8 0 3 3 0 0 1 0 6z'],
+  'dedicated-ip': ['#455A64', 'M7 7h10v10H7zm3 3v4h4v-4z'],
+  domains: ['#00838F', 'M12 5a7 7 0 1 1 0 14 7 7 0 0 1 0-14zm0 2a5 5 0 1 0 0 10 5 5 0 0 0 0-10z'],
+  'email-office': ['#D84315', 'M5 7h14v10H5zm2 2v.5l5 3.5 5-3.5V9z'],
+  'email-marketing': ['#C2185B', 'M5 7h14v10H5zm7 5 5-3H7z'],
+  tallyfern: ['#388E3C', 'M7 6h10v12H7zm2 2v2h6V8z'],
+  seenwell: ['#FBC02D', 'M12 6l2 4 4 .6-3 3 .7 4.4-3.7-2-3.7 2 .7-4.4-3-3 4-.6z'],
+  sitecrest: ['#5E35B1', 'M8 5h8v14H8zm2 11h4v1h-4z'],
+  services: ['#6D4C41', 'M10 6h4v3h3v4h-3v5h-4v-5H7V9h3z'],
+  'merchant-account': ['#2E7D32', 'M5 8h14v8H5zm0 2h14v1H5z'],
+  'photo-album': ['#AD1457', 'M6 7h12v10H6zm2 8h8l-3-4-2 2-1-1z'],
+  reseller: ['#283593', 'M6 16l3-8h6l3 8z'],
+  rbn: ['#EF6C00', 'M6 16h3V9H6zm4.5 0h3V6h-3zm4.5 0h3v-5h-3z'],
+  'site-lock': ['#37474F', 'M8 11V9a4 4 0 0 1 8 0v2h1v7H7v-7zm2 0h4V9a2 2 0 0 0-4 0z'],
+  ssl: ['#00695C', 'M12 5l6 2v5c0 3.5-2.6 6-6 7-3.4-1-6-3.5-6-7V7z'],
+  dialwise: ['#0277BD', 'M9 6l2 3-1.5 1.5a8 8 0 0 0 4 4L15 13l3 2-1.5 3C11 18 6 13 6 7.5z'],
+  websites: ['#1565C0', 'M5 6h14v12H5zm2 4v6h10v-6z'],
+  wordpress: ['#21759B', 'M12 5a7 7 0 1 1 0 14 7 7 0 0 1 0-14zm-3 4 3 7 3-7z'],
+  postwick: ['#4E342E', 'M5 8l7 5 7-5v9H5z'],
+  'website-security': [
+    '#B71C1C',
+    'M12 5l6 2v5c0 3.5-2.6 6-6 7-3.4-1-6-3.5-6-7V7zm-1 9 5-5-1.4-1.4L11 11.2 9.4 9.6 8 11z',
+  ],
+  'premium-support': [
+    '#6A1B9A',
+    'M12 6a6 6 0 0 1 6 6v4h-3v-4h2a5 5 0 0 0-10 0h2v4H6v-4a6 6 0 0 1 6-6z',
+  ],
+  pro: ['#111111', 'M7 7h4a3 3 0 0 1 0 6H9v4H7zm2 2v2h2a1 1 0 0 0 0-2z'],
+};
+
+const productPicture = ([colour, mark]: [string, string]) =>
+  `<rect x="1" y="1" width="22" height="22" rx="4" fill="${colour}"/><path fill="#FFFFFF" d="${mark}"/>`;
+
 /** A promotion page's header picture, 500 by 192, in its own colours. */
 const pageHeader = (name: string, sky: string, accent: string) =>
   `<symbol id="page-headers/${name}" viewBox="0 0 500 192">` +
@@ -80,6 +122,7 @@ const viewBoxes: Record<string, string> = { 'chevron-right': '0 0 8 13' };
 /** The names of the fixture's drawings. */
 export const fixtureAssetNames = [
   ...Object.keys(icons).map((name) => `icons/${name}`),
+  ...Object.keys(productPictures).map((name) => `my-products/${name}`),
   'canvas-headers/site-new',
   'page-headers/sitecrest',
   'page-headers/dialwise',
@@ -91,6 +134,12 @@ export const fixtureBundleSvg =
     .map(
       ([name, body]) =>
         `  <symbol id="icons/${name}" viewBox="${viewBoxes[name] ?? '0 0 24 24'}">${body}</symbol>\n`,
+    )
+    .join('') +
+  Object.entries(productPictures)
+    .map(
+      ([name, picture]) =>
+        `  <symbol id="my-products/${name}" viewBox="0 0 24 24">${productPicture(picture)}</symbol>\n`,
     )
     .join('') +
   `  ${siteNewSymbol}\n` +

@@ -95,7 +95,12 @@ function domainLine(
   };
 }
 
-/** About thirty subscriptions across the categories, as the service reports them. */
+/**
+ * About thirty subscriptions across the categories, as the service reports
+ * them, with a row for each call to action: a paid trial 50 days and one 5
+ * days before its end, an auto-renewing trial, an expired plan, auto-renewing
+ * and expiring plans, one renewed only through support, and plans not set up.
+ */
 function demoLines(): SubscriptionLine[] {
   const [bakery, shop, family, net, german, dulce] = demoDomains;
   return [
@@ -121,6 +126,7 @@ function demoLines(): SubscriptionLine[] {
       label: 'sunnybakery.shop',
       expiresInDays: 60,
       typeId: types.websiteBuilder[1],
+      renewAuto: false,
     },
     {
       key: 'websiteBuilder',
@@ -129,13 +135,16 @@ function demoLines(): SubscriptionLine[] {
       label: null,
       expiresInDays: 45,
       typeId: types.websiteBuilder[0],
+      // Renewed only through support: its row offers Contact.
+      renewAuto: false,
+      billingStatus: 'ACTIVE-NR',
     },
     {
       key: 'hosting',
       pfid: plain.hostingPfid,
       productLabel: 'Web Hosting - Economy',
       label: 'sunnybakery.com',
-      expiresInDays: 150,
+      expiresInDays: -2,
       typeId: types.cpanelHosting,
     },
     {
@@ -159,8 +168,9 @@ function demoLines(): SubscriptionLine[] {
       pfid: plain.wordpressPfid + 1,
       productLabel: 'Managed WordPress - Deluxe',
       label: 'sunnybakery.com',
-      expiresInDays: 15,
+      expiresInDays: 5,
       typeId: types.managedWordpress,
+      renewAuto: false,
     },
     {
       key: 'wordpress',
@@ -222,7 +232,8 @@ function demoLines(): SubscriptionLine[] {
       key: 'websiteSecurity',
       pfid: catalogPfids.websiteBackup[0],
       productLabel: 'Website Backup',
-      label: 'sunnybakery.com',
+      // Not set up: no domain to ask the login-token service for.
+      label: '',
       expiresInDays: 160,
       typeId: plain.websiteSecurityTypeId,
     },
@@ -234,23 +245,26 @@ function demoLines(): SubscriptionLine[] {
       expiresInDays: 50,
       typeId: plain.seoTypeId,
       commitment: 'TRIAL',
+      renewAuto: false,
     },
     {
       key: 'premiumDNS',
       pfid: plain.premiumDnsPfid,
       productLabel: 'Premium DNS',
       label: 'sunnybakery.com',
-      expiresInDays: 260,
+      expiresInDays: 30,
       typeId: plain.premiumDnsTypeId,
+      commitment: 'TRIAL',
     },
     {
       key: 'telephony',
       pfid: plain.telephonyPfid,
       productLabel: 'Dialwise Phone Line',
       label: 'Dialwise',
-      expiresInDays: 20,
+      expiresInDays: 5,
       typeId: plain.telephonyTypeId,
       commitment: 'TRIAL',
+      renewAuto: false,
     },
     {
       key: 'membership',

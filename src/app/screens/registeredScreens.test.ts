@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import { registeredScreenNames, registeredScreens } from './registeredScreens';
 
 /** The screen id each registered screen answers to, in registration order. */
@@ -34,8 +35,9 @@ describe('registeredScreens', () => {
 
   it('registers the built screens in that order, each under its screen id', () => {
     const registeredPaths = registeredScreens.map((screen) => screen.path);
+    // A screen reached by two paths lists both.
     const pathsInOrder = Object.values(expectedPaths).filter((path) =>
-      registeredPaths.includes(path as string),
+      registeredPaths.some((registered) => isEqual(registered, path)),
     );
 
     expect(registeredPaths).toEqual(pathsInOrder);

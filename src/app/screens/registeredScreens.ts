@@ -16,6 +16,7 @@ import {
   WebsiteDropdown,
   WebsiteDropdownControl,
 } from '@/home';
+import { MyProducts, MyProductsDetail } from '@/my-products';
 import type { ScreenConfiguration } from '@/app/screen-kit';
 import { createLogger } from '@/platform/log';
 import { domainSearchScreens } from '@/domain-search';
@@ -75,6 +76,8 @@ const builtScreens: Readonly<Partial<Record<RegisteredScreenName, ScreenDefiniti
   ...domainSearchScreens,
   Loading,
   OverviewScreen: OverviewScreen as unknown as ScreenDefinition,
+  MyProductsScreen: MyProducts as unknown as ScreenDefinition,
+  MyProductsDetail: MyProductsDetail as unknown as ScreenDefinition,
   SitecrestFreeTrialScreen: SitecrestFreeTrialScreen as unknown as ScreenDefinition,
   DialwiseActivateConnect: DialwiseActivateConnect as unknown as ScreenDefinition,
   DialwiseActivateTrialConnect: DialwiseActivateTrialConnect as unknown as ScreenDefinition,

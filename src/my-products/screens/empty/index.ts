@@ -1,0 +1,1 @@
+export { EmptyProducts, NoProductsText, type EmptyProductsProps } from './EmptyProducts';

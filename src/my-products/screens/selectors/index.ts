@@ -1,0 +1,22 @@
+export { getCategoryTitle, getPresentCategorizations, groupCategoryMap } from './categoryMap';
+export {
+  appStateLoadingSelector,
+  businessEmailSelector,
+  domainProductsSelector,
+  domainSelector,
+  emailSelector,
+  filterByCategory,
+  makeSubscriptionsFilter,
+  productGroupCardSelector,
+  productGroupKeyOf,
+  productGroupsSelector,
+  subscriptionErrorSelector,
+  subscriptionLoadingSelector,
+  subscriptionSelector,
+  subscriptionsFilter,
+  websiteProductsSelector,
+  websiteSubscriptionsSelector,
+  wordPressProductsSelector,
+  wordPressSelector,
+  type ProductGroupCard,
+} from './selectors';
