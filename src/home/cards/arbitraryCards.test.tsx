@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
-import type { CardRecord } from '@/canvas';
+import { actions, type CardRecord } from '@/canvas';
 import { startFakeServices } from '@harness/services/node';
 import { catalogCardTypes } from '@/home/catalogCardTypes';
 import { getAxisSteps, reportLabels, reportSeries, reportSteps } from './report-details';
@@ -48,7 +48,12 @@ const arbitraryCard = fc.constantFrom(...Object.values(catalogCardTypes)).chain(
     type: fc.constant(type),
     content: mutated(sampleCards[type].content),
     dataBinding: mutated(sampleCards[type].dataBinding),
-    timeFrame: fc.oneof(fc.constant(undefined), fc.constantFrom('last7Days', 'allYears'), stranger),
+    // What a full-screen record brings the card besides its id (the report details' time frame).
+    timeFrame: fc.oneof(
+      fc.constant(undefined),
+      fc.constantFrom('today', 'last7Days', 'last30Days', 'last90Days', 'last12Months', 'allYears'),
+      stranger,
+    ),
   }),
 );
 
@@ -66,13 +71,16 @@ describe('home cards over arbitrary card data', () => {
     await fc.assert(
       fc.asyncProperty(arbitraryCard, async ({ type, content, dataBinding, timeFrame }) => {
         caught.mockClear();
-        const card = {
-          ...sampleCards[type],
-          content,
-          dataBinding,
-          ...(timeFrame === undefined ? {} : { timeFrame }),
-        } as CardRecord;
+        const card = { ...sampleCards[type], content, dataBinding } as CardRecord;
         const view = renderHomeCards([card, sentinel]);
+        if (timeFrame !== undefined) {
+          // Shown full screen, as another card's link opens it, with the record's fields as props.
+          act(() => {
+            view.store.dispatch(
+              actions.card.toggleFullscreen('skyloom-one', { cardId: card.id, timeFrame }),
+            );
+          });
+        }
         // The bundles have loaded: their Providers take them on the next turn.
         await act(async () => undefined);
         expect(screen.getByText(SENTINEL)).toBeOnTheScreen();
