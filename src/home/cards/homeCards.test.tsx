@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { omit } from 'lodash';
 import { getTestHost } from '@harness/host/testHost';
 import { startFakeServices } from '@harness/services/node';
 import { catalogCardTypes } from '@/home/catalogCardTypes';
@@ -12,6 +13,30 @@ afterEach(() => jest.useRealTimers());
 
 const cardTypes = Object.values(catalogCardTypes);
 
+/** What the canvas adds to every card event: the home card telemetry and the canvas-wide properties. */
+const CANVAS_EVENT_PROPS = [
+  'cardIndex',
+  'fullscreen',
+  'canvasView',
+  'sectionId',
+  'ventureId',
+  'viewportSize',
+  'version',
+  'env',
+];
+
+/** What the canvas hands the host with every link: the card's own properties. */
+const CARD_LINK_PROPS = [
+  'card',
+  'index',
+  'style',
+  'canvasId',
+  'metrics',
+  'registry',
+  'dismiss',
+  'toggleFullscreen',
+];
+
 describe('the home card types on the home canvas', () => {
   it('draws every type and writes its impression on mount with cardId and cardType', async () => {
     const { calls } = renderHomeCards(cardTypes.map((type) => sampleCards[type]));
@@ -21,9 +46,18 @@ describe('the home card types on the home canvas', () => {
     );
     expect(
       impressions.map(
-        (call) => call.op === 'event' && [call.type, call.props?.cardId, call.props?.cardType],
+        (call) => call.op === 'event' && [call.type, omit(call.props, CANVAS_EVENT_PROPS)],
       ),
-    ).toEqual(cardTypes.map((type) => ['impression', `def-${type}`, type]));
+    ).toEqual(
+      cardTypes.map((type) => [
+        'impression',
+        {
+          cardId: `def-${type}`,
+          cardType: type,
+          ...(type === 'reporting-metric' ? { displayedValueLength: 2 } : {}),
+        },
+      ]),
+    );
   });
 
   const web = (url: string) => ({ url });
@@ -175,13 +209,14 @@ describe('the home card types on the home canvas', () => {
         .slice(before)
         .filter((call) => call.op === 'link' || call.type === 'click');
       const [click, link, ...rest] = taps;
-      expect(click).toEqual({
-        op: 'event',
-        id,
-        type: 'click',
-        props: expect.objectContaining({ cardId: `def-${type}`, cardType: type, ...clickProps }),
-      });
-      expect(link).toEqual({ op: 'link', kind, props: expect.objectContaining(linkProps) });
+      // Each carries exactly what the card gives, beside what the canvas adds.
+      expect(
+        click.op === 'event' && [click.id, click.type, omit(click.props, CANVAS_EVENT_PROPS)],
+      ).toEqual([id, 'click', { cardId: `def-${type}`, cardType: type, ...clickProps }]);
+      expect(link.op === 'link' && [link.kind, omit(link.props, CARD_LINK_PROPS)]).toEqual([
+        kind,
+        linkProps,
+      ]);
       expect(rest).toEqual([]);
     },
   );
