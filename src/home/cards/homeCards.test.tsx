@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { omit } from 'lodash';
+import { captureConsole } from '@harness/jest/consoleGuard';
 import { getTestHost } from '@harness/host/testHost';
 import { startFakeServices } from '@harness/services/node';
 import { catalogCardTypes } from '@/home/catalogCardTypes';
@@ -220,4 +221,26 @@ describe('the home card types on the home canvas', () => {
       expect(rest).toEqual([]);
     },
   );
+
+  it.each<[string, string]>([
+    ['report-action', 'action'],
+    ['link', 'icon'],
+    ['link', 'primaryCta'],
+    ['primary-action', 'button'],
+    ['domain-search', 'search'],
+  ])('leaves out a %s card without its content.%s, and draws the others', async (type, name) => {
+    const log = captureConsole();
+    const broken = { ...sampleCards[type], content: omit(sampleCards[type].content, name) };
+    const { calls } = renderHomeCards([broken, sampleCards.notification]);
+    await settleCardBundles();
+    const shown = calls.filter(
+      (call) => call.op === 'event' && call.id === home('card.impression'),
+    );
+    expect(shown.map((call) => call.op === 'event' && call.props?.cardType)).toEqual([
+      'notification',
+    ]);
+    expect(screen.getByText('Your domain is connected')).toBeOnTheScreen();
+    const reason = `A ${type} card needs content.${name}`;
+    expect(log.error.mock.calls.flat().some((arg) => String(arg).includes(reason))).toBe(true);
+  });
 });

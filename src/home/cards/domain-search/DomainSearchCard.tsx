@@ -1,6 +1,13 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DomainSearchLink } from '@/design/domain-search-box';
-import { CARD_EVENTS, CardBase, field, linkField, textOf } from '../shared/CardBase';
+import {
+  CARD_EVENTS,
+  CardBase,
+  field,
+  linkField,
+  requiredRecord,
+  textOf,
+} from '../shared/CardBase';
 
 export const OPEN_DEEP_LINK = 'show-web-page';
 
@@ -12,14 +19,11 @@ export class DomainSearchCard extends CardBase {
   };
 
   render() {
-    const content = this.props.card.content;
-    if (typeof content?.search !== 'object' || content.search === null) {
-      throw new Error('A domain-search card needs content.search');
-    }
+    const search = requiredRecord(this.props.card, 'search');
     return (
       <View style={styles.box}>
         <TouchableOpacity onPress={this.onPress} testID="domain-search-card">
-          <DomainSearchLink placeholderText={textOf(field(content.search, 'placeholder'))} />
+          <DomainSearchLink placeholderText={textOf(field(search, 'placeholder'))} />
         </TouchableOpacity>
       </View>
     );

@@ -4,7 +4,7 @@ import '@/canvas';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { parser } from '@/design/assets';
 import { Asset, CardAssetProvider, CARD_BUNDLE_URI } from '../shared/assets';
-import { colorOf, field, textOf } from '../shared/CardBase';
+import { colorOf, field, requiredRecord, textOf } from '../shared/CardBase';
 import { font, palette } from '../shared/theme';
 import { LinkCardBase } from './LinkCardBase';
 
@@ -14,15 +14,6 @@ parser.modify('fill', (attributes, props) =>
 );
 
 const doNothing = () => undefined;
-
-/** The card's record of a content field; the card cannot be drawn without it. */
-function requiredRecord(content: unknown, name: string): Record<string, unknown> {
-  const record = field(content, name);
-  if (typeof record !== 'object' || record === null) {
-    throw new Error(`A link card needs content.${name}`);
-  }
-  return record as Record<string, unknown>;
-}
 
 /**
  * A tile with a large icon and a call to action that opens a web page, and,
@@ -67,8 +58,8 @@ export class LinkCard extends LinkCardBase {
 
   render() {
     const content = this.props.card.content;
-    const icon = requiredRecord(content, 'icon');
-    const primaryCta = requiredRecord(content, 'primaryCta');
+    const icon = requiredRecord(this.props.card, 'icon');
+    const primaryCta = requiredRecord(this.props.card, 'primaryCta');
     const learnText = textOf(field(content?.secondaryCta, 'text'));
     return (
       <View style={styles.column}>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/design/components';
 import { getWindowWidth } from '@/platform/window';
 import { Asset, CardAssetProvider, CARD_BUNDLE_URI } from '../shared/assets';
-import { field, textOf } from '../shared/CardBase';
+import { field, requiredRecord, textOf } from '../shared/CardBase';
 import { font, palette } from '../shared/theme';
 import { PrimaryActionBase } from './PrimaryActionBase';
 
@@ -17,10 +17,7 @@ export class PrimaryActionCard extends PrimaryActionBase {
 
   render() {
     const content = this.props.card.content;
-    const button = field(content, 'button');
-    if (typeof button !== 'object' || button === null) {
-      throw new Error('A primary-action card needs content.button');
-    }
+    const button = requiredRecord(this.props.card, 'button');
     const image = content?.image;
     const hasImage = typeof image === 'object' && image !== null;
     const imageName = textOf(field(image, 'name'));

@@ -1,19 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CARD_EVENTS, CardBase, linkField, textOf } from '../shared/CardBase';
+import { CARD_EVENTS, CardBase, linkField, requiredRecord, textOf } from '../shared/CardBase';
 import { font, palette } from '../shared/theme';
 import { OPEN_LINK } from './reportActionConstants';
 
 /** A short text over an action link; a tap anywhere on the card opens the action's page. */
 export class ReportActionCard extends CardBase {
-  /** The card's `action`; the card cannot be drawn without one. */
-  private action(): Record<string, unknown> {
-    const action = this.props.card.content?.action;
-    if (typeof action !== 'object' || action === null) {
-      throw new Error('A report-action card needs content.action');
-    }
-    return action as Record<string, unknown>;
-  }
-
   onPress = (): void => {
     const action = this.props.card.content?.action;
     this.clickThrough(CARD_EVENTS.LINK, OPEN_LINK.SHOW_WEB_PAGE, {
@@ -23,7 +14,7 @@ export class ReportActionCard extends CardBase {
   };
 
   render() {
-    const action = this.action();
+    const action = requiredRecord(this.props.card, 'action');
     const body = textOf(this.props.card.content?.body);
     return (
       <TouchableOpacity onPress={this.onPress} style={styles.card} testID="report-action-card">

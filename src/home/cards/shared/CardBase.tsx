@@ -72,6 +72,15 @@ export function field(record: unknown, name: string): unknown {
     : undefined;
 }
 
+/** A record of the card's `content` that the card cannot be drawn without; throws when it is missing. */
+export function requiredRecord(card: CardRecord, name: string): Record<string, unknown> {
+  const record = field(card.content, name);
+  if (typeof record !== 'object' || record === null) {
+    throw new Error(`A ${String(card.componentType)} card needs content.${name}`);
+  }
+  return record as Record<string, unknown>;
+}
+
 /** A record's field when it is a text: what a link may carry; undefined otherwise. */
 export function linkField(record: unknown, name: string): string | undefined {
   const value = field(record, name);
