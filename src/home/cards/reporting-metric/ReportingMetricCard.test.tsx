@@ -79,6 +79,7 @@ describe('ReportingMetricCard', () => {
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['without a report card to open', { cardId: undefined }, visitors(7)],
+    ['with a report card id that is no text', { cardId: 42 }, visitors(7)],
     ['while its figure is missing', {}, visitors(undefined)],
   ])('is not pressable %s, and its label is dark gray', (_case, content, compound) => {
     const { taps } = renderCard(ReportingMetricCard, tile(content, compound));

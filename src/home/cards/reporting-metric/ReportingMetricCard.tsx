@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { StyledTouchable } from '@/app/controls';
 import { onLayoutFrame } from '@/platform/layout';
-import { textOf } from '../shared/CardBase';
+import { linkField, textOf } from '../shared/CardBase';
 import { font, palette } from '../shared/theme';
 import { ReportingMetricBase } from './ReportingMetricBase';
 import { VALUE_BOX_HEIGHT } from './reportingMetricConstants';
@@ -11,9 +11,10 @@ import { VALUE_BOX_HEIGHT } from './reportingMetricConstants';
  * card and has its figure opens that card full screen at its time frame.
  */
 export class ReportingMetricCard extends ReportingMetricBase {
+  /** True when the tile names a report card it can open (the link carries only a text id) and has its figure. */
   isPressable(): boolean {
-    const cardId = this.props.card.content?.cardId;
-    return cardId !== undefined && cardId !== null && cardId !== '' && !this.state.hasError;
+    const cardId = linkField(this.props.card.content, 'cardId');
+    return cardId !== undefined && cardId !== '' && !this.state.hasError;
   }
 
   getPressHandler(): (() => void) | undefined {
