@@ -72,6 +72,19 @@ describe('x-axis labels, counted back from yesterday', () => {
     ]);
   });
 
+  // A position exactly halfway between two multiples takes the lower one.
+  it.each<[string, number, number, string]>([
+    ['last30Days', 30, 2.5, '5/15'],
+    ['last30Days', 30, 2.6, '5/20'],
+    ['last90Days', 90, 7.5, '3/16'],
+    ['last90Days', 90, 7.6, '3/31'],
+    ['last12Months', 12, 1.5, 'Jun'],
+    ['last12Months', 12, 1.6, 'Sep'],
+  ])('rounds %s (%i points) at position %d to the label %s', (timeFrame, count, value, label) => {
+    const format = reportLabels(timeFrame, count, { now: NOW, locale: 'en-US' });
+    expect(format({ item: { value } })).toBe(label);
+  });
+
   it('gives an empty label for a date out of the calendar', () => {
     const label = reportLabels('allYears', 1e9, { now: NOW });
     expect(label({ item: { value: 0 } })).toBe('');
