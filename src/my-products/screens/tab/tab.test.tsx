@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import '@/app/actions';
@@ -17,6 +18,7 @@ import {
   signInDemoCustomer,
   type ProductsStore,
 } from '../../data/testing/session';
+import { ProTools } from '../categories';
 import { DefaultCategory, DefaultCategoryView } from '../list';
 import { press, type Element } from '../testing/pages';
 import {
@@ -354,15 +356,15 @@ describe('the category screen', () => {
 describe('getCategoryScreenContent and the row icons', () => {
   unmountAfterEach();
 
-  it.each<[string, string | undefined]>([
-    ['webHosting', 'Web Hosting'],
-    ['proTools', 'Quillbay Pro'],
-    ['constructor', undefined],
-  ])('%s: the default list, titled %s', (key, title) => {
-    const content = getCategoryScreenContent(key);
-    expect(content.title).toBe(title);
-    expect(content.contentComponent).toMatchObject({
-      type: DefaultCategory,
+  it.each<[string, string | undefined, ComponentType<{ category: string }>]>([
+    ['webHosting', 'Web Hosting', DefaultCategory],
+    ['proTools', 'Quillbay Pro', ProTools],
+    ['constructor', undefined, DefaultCategory],
+  ])('%s: titled %s', (key, title, content) => {
+    const screenContent = getCategoryScreenContent(key);
+    expect(screenContent.title).toBe(title);
+    expect(screenContent.contentComponent).toMatchObject({
+      type: content,
       props: { category: key },
     });
   });
