@@ -16,6 +16,7 @@ import { companyHomePageUrl } from '@/settings';
 import { myProductsActions, type ProductsDispatch, type Subscription } from '../../data';
 import { productGroupKeys } from '../../data/constants';
 import { goToManageUrl, RowButtonTypes } from '../cta';
+import { isActivatorOpen } from '../domainActivator/DomainActivator';
 import { productGroupKeyOf } from '../selectors';
 import type { MyProductsRootState } from '../types';
 import { useMessageText } from './Message';
@@ -99,7 +100,7 @@ function writeClick(eventId: string, productGroupKey: string): void {
 export function CtaButtonView(props: CtaButtonProps) {
   const { subscription, type, isHighlighted, accessibilityId, onButtonPress } = props;
   const { domainActivatorId, changeDomainActivatorId } = props;
-  const isOpen = subscription !== undefined && domainActivatorId === subscription.externalId;
+  const isOpen = isActivatorOpen(domainActivatorId, subscription?.externalId);
   const productGroupKey = productGroupKeyOf(subscription) ?? '';
   const label = useMessageText(type) ?? type;
   const events = EventIds.myproductsNativeScreen;

@@ -5,7 +5,7 @@ import { InsetDivider } from '@/app/controls';
 import { font, palette } from '@/design/theme';
 import type { Subscription } from '../../data';
 import { RowButtonTypes, type CtaData } from '../cta';
-import { DomainActivator } from '../domainActivator/DomainActivator';
+import { DomainActivator, isActivatorOpen } from '../domainActivator/DomainActivator';
 import type { MyProductsRootState } from '../types';
 import { Message } from './Message';
 
@@ -61,7 +61,7 @@ export function MyProductsRowCtaView(props: MyProductsRowCtaProps) {
   }
   if (buttonType === RowButtonTypes.DOMAIN_SET_UP) {
     const externalId = textOf(subscription?.externalId);
-    const isOpen = domainActivatorId === subscription?.externalId;
+    const isOpen = isActivatorOpen(domainActivatorId, subscription?.externalId);
     return (
       <>
         <InsetDivider style={styles.inset} />

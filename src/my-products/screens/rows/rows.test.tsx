@@ -65,6 +65,27 @@ describe('CtaButton', () => {
     );
   });
 
+  it.each<[string, string | null | undefined, boolean]>([
+    ['no panel opened yet', undefined, false],
+    ['after a panel was closed', null, true],
+  ])('a record without an external id is drawn closed, %s', (_case, externalId, panelClosed) => {
+    const { store } = renderInScreen(
+      <CtaButton
+        subscription={fakeSubscription('hosting', { externalId: externalId as string })}
+        type="myProducts.renewNow"
+      />,
+    );
+    if (panelClosed) {
+      act(() => {
+        store.dispatch({ type: 'my_products/CHANGE_DOMAIN_ACTIVATOR_ID', id: null });
+      });
+    }
+    expect(screen.UNSAFE_getByType(Button).props).toMatchObject({
+      design: 'defaultPurchase',
+      fill: true,
+    });
+  });
+
   it('takes the accessibility id it is given', () => {
     renderInScreen(<CtaButton type="myProducts.redeem" accessibilityId="Redeem Website Builder" />);
     expect(screen.getByLabelText('Redeem Website Builder')).toBeTruthy();
