@@ -47,6 +47,11 @@ async function waitForWebPage(page, text) {
 test('the demo customer’s tab lists the pro entries, its categories in catalog order and the domain search', async () => {
   const { page, close } = await openMyProducts();
   try {
+    // The rows of products that the loading regroups come with the subscriptions.
+    await page
+      .getByTestId(TAB_SCREEN)
+      .getByText('Professional Web Services', { exact: true })
+      .waitFor();
     assert.deepEqual(await categoryRows(page), [
       'Quillbay Pro Tools',
       'Guildlink Dashboard',
@@ -57,8 +62,10 @@ test('the demo customer’s tab lists the pro entries, its categories in catalog
       'Email & Office',
       'SSL Certificates',
       'Website Security',
+      'Online Marketing',
       'Rankbeacon',
       'Domain Products',
+      'Professional Web Services',
       'Dialwise Phone Services',
       'Domain Searchbox',
     ]);
