@@ -336,6 +336,17 @@ describe('the category screen', () => {
     ]);
   });
 
+  it.each([
+    ['scMobile', 'Quillbay ScMobile™'],
+    ['DEADPRODUCT', 'Newsfinch®'],
+  ])(
+    'the catalog title of the category holding %s shows its signs, not their codes',
+    async (productGroupKey, title) => {
+      const { navigator } = await renderDetail({ productGroupKey });
+      expect(navigator.setTitle).toHaveBeenCalledWith({ title });
+    },
+  );
+
   it.each<[string, Record<string, unknown>]>([
     ['no category and an empty product group key', { productGroupKey: '' }],
     ['a product group key the catalog does not list', { productGroupKey: 'membership' }],
