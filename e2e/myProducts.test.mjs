@@ -92,6 +92,19 @@ test('a category opens with its rows, and Renew opens the renewal page in the we
   }
 });
 
+test('a plan that the loading moves out of the website builder opens in its own category, with Contact', async () => {
+  const { page, close } = await openMyProducts();
+  try {
+    const detail = await openCategory(page, 'Online Marketing');
+    await detail.getByText('Online Marketing Starter').waitFor();
+    await detail.getByText('Contact Support to Renew').waitFor();
+    await detail.getByTestId('Contact').getByText('Contact').click();
+    await waitForWebPage(page, '/contact-us.aspx');
+  } finally {
+    await close();
+  }
+});
+
 test('the second domain to set up opens its activator panel, whose option opens its page', async () => {
   const { page, close } = await openMyProducts();
   try {
