@@ -78,7 +78,7 @@ export function MyProductsRowCtaView(props: MyProductsRowCtaProps) {
   return null;
 }
 
-/** The signed-in customer's private-label id; "" while unknown. */
+/** The signed-in customer's private-label id as text (a host may send a number); "" while unknown. */
 export function plidOf(state: MyProductsRootState): string {
   const { app } = state;
   const details = app.isLoggedIn ? app.user?.userDetails : undefined;
@@ -86,6 +86,7 @@ export function plidOf(state: MyProductsRootState): string {
     typeof details === 'object' && details !== null
       ? (details as Record<string, unknown>).plid
       : undefined;
+  if (typeof plid === 'number' && Number.isFinite(plid)) return String(plid);
   return typeof plid === 'string' ? plid : '';
 }
 

@@ -355,7 +355,7 @@ describe('the domain activator panel', () => {
 
   const domain = fakeSubscription('domains', { externalId: '5100002', label: 'bäckerei shop.com' });
 
-  it.each<[string, string, string, string, string[], string]>([
+  it.each<[string, string, string, string | number, string[], string]>([
     [
       'en-US, a company customer: all three, and the US website page',
       'prod',
@@ -373,6 +373,14 @@ describe('the domain activator panel', () => {
       'https://dcc.quillbay.com/manage/#/b%C3%A4ckerei%20shop.com/setup/sitebuilder?itc=mya_domain_manager_website_cart',
     ],
     ['a reseller’s customer: only connect', 'prod', 'en-US', '77', ['connect'], ''],
+    [
+      'a reseller’s id that the host sent as a number: the same',
+      'prod',
+      'en-US',
+      77,
+      ['connect'],
+      '',
+    ],
     [
       'no private-label id: a company customer',
       'prod',
@@ -401,7 +409,7 @@ describe('the domain activator panel', () => {
         domainActivatorDomains={{ '5100002': { activated: false } }}
       />,
     );
-    act(() => setApp(store, { isLoggedIn: true, user: { userDetails: { plid } } }));
+    act(() => setApp(store, { isLoggedIn: true, user: { userDetails: { plid: plid as string } } }));
     await press(screen.getByText('Set up'));
     const names = {
       build: 'Build a website',
