@@ -142,6 +142,17 @@ describe('CtaButton', () => {
     expect(webViewPages()).toEqual(pages);
   });
 
+  it.each(['..', 'bad\uD800id'])(
+    'set up of a managed WordPress account with the id %p opens nothing',
+    async (externalId) => {
+      const subscription = fakeSubscription('wordpress', { externalId });
+      renderInScreen(<CtaButton subscription={subscription} type="myProducts.setUp" />);
+      fireEvent.press(screen.getByText('Set up'));
+      await settlePresses();
+      expect(webViewPages()).toEqual([]);
+    },
+  );
+
   it('set up of another product opens the launch URL of its control panel', async () => {
     const subscription = fakeSubscription('hosting', {
       label: 'new account',
