@@ -260,6 +260,16 @@ describe('the load-error alert', () => {
     expect(alertTitles()).toHaveLength(2);
   });
 
+  it('under the alert and after Cancel, the tab shows the rows it has', async () => {
+    const store = storeWith(groups('hosting'), (s) => loadProductGroups(s, [], { status: 500 }));
+    await renderTab(store);
+    expect(alertTitles()).toEqual(['Unable to Load Your Products']);
+    expect(screen.getByLabelText('Web Hosting')).toBeTruthy();
+    act(() => getTestOs().pressAlertButton('Cancel'));
+    expect(screen.getByLabelText('Web Hosting')).toBeTruthy();
+    expect(alertTitles()).toHaveLength(1);
+  });
+
   it('Refresh Page reloads the state', async () => {
     const store = storeWith([], (s) => loadProductGroups(s, [], { status: 500 }));
     await renderTab(store);
@@ -335,6 +345,17 @@ describe('the category screen', () => {
       ['button.click', 'webHosting'],
     ]);
   });
+
+  it.each([
+    ['scMobile', 'Quillbay ScMobile™'],
+    ['DEADPRODUCT', 'Newsfinch®'],
+  ])(
+    'the catalog title of the category holding %s shows its signs, not their codes',
+    async (productGroupKey, title) => {
+      const { navigator } = await renderDetail({ productGroupKey });
+      expect(navigator.setTitle).toHaveBeenCalledWith({ title });
+    },
+  );
 
   it.each<[string, Record<string, unknown>]>([
     ['no category and an empty product group key', { productGroupKey: '' }],

@@ -5,7 +5,7 @@ import { Button } from '@/design/components';
 import { font, palette } from '@/design/theme';
 import { myProductsActions, type FreeCredit, type ProductsDispatch } from '../../../data';
 import { Message } from '../../rows';
-import { configText } from '../config';
+import { configText } from '../../config';
 import type { CategoriesRootState, CategoryContentProps } from '../types';
 import { freeCreditGroupsOf, redeemItemOf, type FreeCreditGroup } from './credits';
 import { FreeCreditsModal } from './FreeCreditsModal';

@@ -1,7 +1,7 @@
 import type { Subscription } from '../../../data';
 import { privacyPfids } from '../../../data/constants';
 import { getDomainActivatorData, RowButtonTypes, type DomainActivatorMap } from '../../cta';
-import { configText, encodedSegment } from '../config';
+import { configText, encodedSegment } from '../../config';
 
 const DOMAIN_PLACEHOLDER = '%CN%';
 const PRIVATE_REGISTRATION = 'myProducts.privateRegistration';

@@ -1,5 +1,5 @@
 import { productGroupKeys } from '../../../data/constants';
-import { controlCenterUrl } from '../config';
+import { controlCenterUrl } from '../../config';
 
 /** The control centre that manages all of a product group, by group key. */
 const controlCenterOfGroup: ReadonlyMap<string, string> = new Map([

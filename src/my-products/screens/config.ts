@@ -1,5 +1,6 @@
 import { Config } from '@/app/config';
-import { isRecord } from '../../data/types';
+import { pathSegment } from '../data/helpers/url';
+import { isRecord } from '../data/types';
 
 /** The active configuration, or none before start-up has set it (a screen never throws on it). */
 function activeConfig(): Readonly<Record<string, unknown>> | undefined {
@@ -25,9 +26,10 @@ export function controlCenterUrl(key: string): string | undefined {
 }
 
 /**
- * The text as one encoded component of a path or fragment; none for a dot
- * segment, which encoding leaves as it is and which would climb the path.
+ * The text as one encoded component of a path or fragment (empty stays
+ * empty); none for a dot segment, which encoding leaves as it is and which
+ * would climb the path, or for text that is not well formed.
  */
 export function encodedSegment(value: string): string | undefined {
-  return value === '.' || value === '..' ? undefined : encodeURIComponent(value);
+  return value === '' ? '' : pathSegment(value);
 }
