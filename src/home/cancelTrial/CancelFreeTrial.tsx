@@ -1,9 +1,10 @@
-import { Component } from 'react';
+import { Component, useContext } from 'react';
 import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import { actions as canvasActions, type CanvasRootState } from '@/canvas';
 import { showAlert } from '@/platform/alert';
+import { isBehindAnotherScreen, type Navigator } from '@/platform/navigation';
 import { showSnackbar } from '@/platform/snackbar';
 import { VENTURE_CANVAS_ID } from '../links/appCanvasReducers';
 import { recordLastCanceledSitecrestId } from '../sites/sitecrestActions';
@@ -11,6 +12,7 @@ import { createSCSubSelectorForId, currentSitecrestIdSelector } from '../sites/s
 import type { SitecrestRootState } from '../sites/types';
 import { homeMessages } from '../texts';
 import { isUsableSubscriptionId } from './cancelSubscriptionApi';
+import { CancelFlowScreen } from './cancelFlowScreen';
 import { cancelSubscription, onCancelTrialFinished } from './cancelTrialActions';
 import {
   initialCancelTrialState,
@@ -29,6 +31,8 @@ export interface CancelFreeTrialOwnProps {
 
 export interface CancelFreeTrialProps extends CancelTrialState {
   canvasId?: string;
+  /** The navigator of the screen the flow is drawn on, when it is drawn on one. */
+  screenNavigator?: Navigator | null;
   sitecrestId?: string | null;
   subscriptionId?: string;
   /** Sends the cancel; yields whether the subscription was canceled. */
@@ -53,8 +57,8 @@ function sameFlags(a: CancelTrialState, b: CancelTrialState): boolean {
  * sends the cancel and answers the outcome itself, with the failure alert or
  * the success message and the clean-up, also when its screen has closed
  * before the answer (another screen's flow would answer for its own site).
- * Flows of other canvases never answer, so one tap opens one dialog while the
- * home tab and a venture screen are both alive.
+ * Flows of other canvases, and venture flows whose screen lies behind another
+ * screen, never answer: one tap opens one dialog, for the site in front.
  */
 export class CancelFreeTrial extends Component<CancelFreeTrialProps> {
   componentDidUpdate(previous: CancelFreeTrialProps): void {
@@ -62,6 +66,9 @@ export class CancelFreeTrial extends Component<CancelFreeTrialProps> {
     if (sameFlags(previous, this.props) || !this.props.showCancelTrial) return;
     // An answered cancel is the business of the flow that sent it.
     if (this.props.canceled || this.props.error) return;
+    // The tap came from the screen in front.
+    const { screenNavigator } = this.props;
+    if (screenNavigator && isBehindAnotherScreen(screenNavigator)) return;
     const { sitecrestId, subscriptionId } = this.props;
     if (!sitecrestId || !isUsableSubscriptionId(subscriptionId)) {
       // Nothing to cancel: end the flow so that it does not stay asked for.
@@ -169,4 +176,10 @@ const mapDispatchToProps = (dispatch: Dispatch, own: CancelFreeTrialOwnProps) =>
 
 const ConnectedCancelFreeTrial = connect(makeMapStateToProps, mapDispatchToProps)(CancelFreeTrial);
 
-export default ConnectedCancelFreeTrial;
+/** The flow, told the screen it is drawn on. */
+function CancelFreeTrialOnScreen(props: CancelFreeTrialOwnProps) {
+  const screenNavigator = useContext(CancelFlowScreen);
+  return <ConnectedCancelFreeTrial {...props} screenNavigator={screenNavigator} />;
+}
+
+export default CancelFreeTrialOnScreen;
