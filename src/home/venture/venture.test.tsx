@@ -321,13 +321,15 @@ describe('the website switcher', () => {
     expect(currentSite(store)).toBe('a');
   });
 
-  it('loads a "//" picture over https, another address as it is, and draws the new-site picture without one', async () => {
+  it('loads a "//" picture over https, another address as it is, and draws the new-site picture without a usable one', async () => {
     await openSwitcher(
-      storeWithSites({ ...siteA, title: 'A0' }, siteB, siteC, {
-        id: 'd',
-        title: 'Delta',
-        features: {},
-      }),
+      storeWithSites(
+        { ...siteA, title: 'A0' },
+        siteB,
+        siteC,
+        { id: 'd', title: 'Delta', features: {} },
+        { id: 'e', title: 'Echo', features: { headerImage: 42 as never } },
+      ),
     );
     expect(screen.getByTestId('website-picture-b').props.source).toEqual({
       uri: 'https://img.quillbay.com/b.png',
@@ -336,6 +338,8 @@ describe('the website switcher', () => {
       uri: 'img.quillbay.com/c.png',
     });
     expect(screen.queryByTestId('website-picture-d')).toBeNull();
+    expect(screen.queryByTestId('website-picture-e')).toBeNull();
+    expect(screen.getByLabelText('Echo')).toBeOnTheScreen();
   });
 
   it('mounts at most about two screens of rows among 500 sites', async () => {

@@ -211,15 +211,25 @@ describe('WebsiteHeader', () => {
     },
   );
 
-  it('a site without links or picture keeps an empty strip; a cancel removes it', () => {
-    const { store } = drawHeader(site({ links: undefined, features: {} }), 's1');
-    expect(screen.getByLabelText('Website Header')).toBeOnTheScreen();
-    expect(screen.queryByTestId('website-header-image')).toBeNull();
-    expect(screen.queryByLabelText('Dashboard')).toBeNull();
+  it.each<[string, unknown]>([
+    ['no picture', undefined],
+    ['a picture address that is no text', 42],
+    ['a picture record', { uri: '//img.quillbay.com/s1.png' }],
+  ])(
+    'a site without links and with %s keeps an empty strip; a cancel removes it',
+    (_case, headerImage) => {
+      const { store } = drawHeader(
+        site({ links: undefined, features: { headerImage } as SitecrestSubscription['features'] }),
+        's1',
+      );
+      expect(screen.getByLabelText('Website Header')).toBeOnTheScreen();
+      expect(screen.queryByTestId('website-header-image')).toBeNull();
+      expect(screen.queryByLabelText('Dashboard')).toBeNull();
 
-    act(() => {
-      store.dispatch(recordLastCanceledSitecrestId('s1'));
-    });
-    expect(screen.queryByLabelText('Website Header')).toBeNull();
-  });
+      act(() => {
+        store.dispatch(recordLastCanceledSitecrestId('s1'));
+      });
+      expect(screen.queryByLabelText('Website Header')).toBeNull();
+    },
+  );
 });
