@@ -104,9 +104,12 @@ describe('the account dashboard host', () => {
     expect(accountDashboardHost(environment)).toBe(host);
   });
 
-  it('takes no other host from an environment value that is no prefix', () => {
+  it.each([
+    ['a host of its own', 'evil.example/'],
+    ['a network name of no host prefix', 'integration'],
+  ])('takes no other host from an environment value that is %s', (_case, environment) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(accountDashboardAddress('7', 'evil.example/')).toBe(
+    expect(accountDashboardAddress('7', environment)).toBe(
       'https://dashboard.quillbay.com/account/7?origin=sc',
     );
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('names no dashboard host'));
