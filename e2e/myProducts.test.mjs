@@ -47,6 +47,11 @@ async function waitForWebPage(page, text) {
 test('the demo customer’s tab lists the pro entries, its categories in catalog order and the domain search', async () => {
   const { page, close } = await openMyProducts();
   try {
+    // The rows of products that the loading regroups come with the subscriptions.
+    await page
+      .getByTestId(TAB_SCREEN)
+      .getByText('Professional Web Services', { exact: true })
+      .waitFor();
     assert.deepEqual(await categoryRows(page), [
       'Quillbay Pro Tools',
       'Guildlink Dashboard',
@@ -57,8 +62,10 @@ test('the demo customer’s tab lists the pro entries, its categories in catalog
       'Email & Office',
       'SSL Certificates',
       'Website Security',
+      'Online Marketing',
       'Rankbeacon',
       'Domain Products',
+      'Professional Web Services',
       'Dialwise Phone Services',
       'Domain Searchbox',
     ]);
@@ -80,6 +87,19 @@ test('a category opens with its rows, and Renew opens the renewal page in the we
     await detail.getByTestId('Renew').getByText('Renew').click();
     const pages = await waitForWebPage(page, '/renewals?itc=qv_products_renew');
     assert.equal(pages.length, 1);
+  } finally {
+    await close();
+  }
+});
+
+test('a plan that the loading moves out of the website builder opens in its own category, with Contact', async () => {
+  const { page, close } = await openMyProducts();
+  try {
+    const detail = await openCategory(page, 'Online Marketing');
+    await detail.getByText('Online Marketing Starter').waitFor();
+    await detail.getByText('Contact Support to Renew').waitFor();
+    await detail.getByTestId('Contact').getByText('Contact').click();
+    await waitForWebPage(page, '/contact-us.aspx');
   } finally {
     await close();
   }

@@ -1,5 +1,6 @@
 import { catalogPfids, catalogProductTypeIds } from '@/settings';
 import { demoWebsiteSecurityDomain } from '../websiteSecurity';
+import { categoryDemoCredits, categoryDemoLines, categoryDemoSites } from './categoryFixtures';
 import { dayOf, subscriptionOf, type FixtureSubscription, type SubscriptionLine } from './fixtures';
 
 import type { ProductsCustomerKind } from './kinds';
@@ -96,7 +97,7 @@ function domainLine(
 }
 
 /**
- * About thirty subscriptions across the categories, as the service reports
+ * About forty subscriptions across the categories, as the service reports
  * them, with a row for each call to action: a paid trial 50 days and one 5
  * days before its end, an auto-renewing trial, an expired plan, auto-renewing
  * and expiring plans, one renewed only through support, and plans not set up.
@@ -207,7 +208,7 @@ function demoLines(): SubscriptionLine[] {
     {
       key: 'businessEmail',
       pfid: plain.businessEmailPfid,
-      productLabel: 'Business Email',
+      productLabel: 'Quillbay Business Email',
       label: 'hello@pandulce.org',
       expiresInDays: 240,
       typeId: types.emailPlan,
@@ -282,6 +283,7 @@ function demoLines(): SubscriptionLine[] {
       expiresInDays: 365,
       typeId: types.domainBackorder,
     })),
+    ...categoryDemoLines(),
   ];
 }
 
@@ -307,6 +309,7 @@ function demoCustomer(day: number): ProductsCustomer {
     wordpressSites: [
       { domain: 'pandulce.org', siteUid: 'site-uid-pandulce', productUid: 'product-uid-1' },
       { domain: 'sunnybakery.com', siteUid: 'site-uid-sunnybakery', productUid: 'product-uid-2' },
+      ...categoryDemoSites,
     ],
     wordpress2Sites: [
       {
@@ -354,6 +357,7 @@ function demoCustomer(day: number): ProductsCustomer {
         productPfid: catalogPfids.freeCreditsEndOfLife[0],
         productIcon: 'email',
       },
+      ...categoryDemoCredits,
     ],
     isPro: true,
     isPartner: true,

@@ -66,8 +66,8 @@ describe('the state load on the fake services', () => {
     const records = subscriptions.subscriptionData;
     const byLabel = (label: string) => records.filter((r) => r.label === label);
 
-    // 28 service records, the 3 backorders stand in one placeholder.
-    expect(records).toHaveLength(26);
+    // 36 service records, the 3 backorders stand in one placeholder.
+    expect(records).toHaveLength(34);
     expect(records.at(-1)?.subscriptionId).toBe(constants.domainBackorder.subscriptionId);
     expect(records.map((r) => r.product?.productGroupKey)).toEqual(
       expect.arrayContaining([
@@ -96,6 +96,8 @@ describe('the state load on the fake services', () => {
     expect(managedWordpress.sites).toEqual({
       'pandulce.org': 'site-uid-pandulce',
       'sunnybakery.com': 'site-uid-sunnybakery',
+      'reyes-family.co.uk': 'site-uid-reyes-family',
+      'bakeryreyes.net': 'site-uid-bakeryreyes',
     });
     expect(pro.isPro).toBe(true);
     expect(proMarketplace.isProMarketplace).toBe(true);

@@ -33,7 +33,7 @@ describe('loadFreeCredits', () => {
       isFreeCreditsLoading: false,
       isFreeCreditsError: false,
     });
-    expect(creditsOf(store).freeCreditsData).toHaveLength(4);
+    expect(creditsOf(store).freeCreditsData).toHaveLength(5);
     expect(sent[0].headers.has('X-CSRF-Token')).toBe(false);
   });
 
@@ -109,7 +109,7 @@ describe('redeemFreeCredits', () => {
       },
     });
     await store.dispatch(loadFreeCredits(url('freeCreditsUrl')));
-    expect(creditsOf(store).freeCreditsData).toHaveLength(3);
+    expect(creditsOf(store).freeCreditsData).toHaveLength(4);
   });
 
   it('keeps the error of a failed redemption after the reset, which clears the outcome', async () => {

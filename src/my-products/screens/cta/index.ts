@@ -16,3 +16,4 @@ export {
   RowDetails,
   type RowButtonType,
 } from './rowConstants';
+export { accountSetupUrl, idText, siteUrl } from './wordpressPages';

@@ -99,6 +99,21 @@ function openOption(keys: readonly TemplateKey[], domainName: string): void {
   sendSingularEvent(singularEids.domainActivationClick);
 }
 
+/**
+ * Whether the activator panel is open on this subscription's domain: no open
+ * id (none yet, or closed) opens no panel, also for records without an id.
+ */
+export function isActivatorOpen(
+  domainActivatorId: string | null | undefined,
+  externalId: unknown,
+): boolean {
+  return (
+    typeof domainActivatorId === 'string' &&
+    domainActivatorId !== '' &&
+    domainActivatorId === externalId
+  );
+}
+
 export interface DomainActivatorOptionProps {
   imageName: string;
   onPress: () => void;
@@ -146,7 +161,7 @@ export function DomainActivator({
   label,
   plid,
 }: DomainActivatorProps) {
-  if (!domainActivatorId || externalId !== domainActivatorId) return null;
+  if (!isActivatorOpen(domainActivatorId, externalId)) return null;
   const reseller = typeof plid === 'string' && plid !== '' && plid !== COMPANY_PLID;
   const market = marketId();
   return (

@@ -57,7 +57,11 @@ export interface MyProductsListProps extends MyProductsListOwnProps {
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-const keyOf = (subscription: Subscription): string => String(subscription.subscriptionId);
+/** A row's key: its subscription id; a record without one is keyed by its place, so keys stay unique. */
+const keyOf = (subscription: Subscription, index: number): string => {
+  const id: unknown = subscription?.subscriptionId;
+  return typeof id === 'string' || typeof id === 'number' ? `id:${id}` : `at:${index}`;
+};
 
 /**
  * The scrolling list of subscription rows of a category: pages on when its

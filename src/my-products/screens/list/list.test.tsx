@@ -125,6 +125,18 @@ describe('MyProductsList paging', () => {
 describe('MyProductsList refresh and scrolling', () => {
   unmountAfterEach();
 
+  it('draws every record without a subscription id, each once', () => {
+    const idless = ['row-a', 'row-b', 'row-c'].map((label) =>
+      fakeSubscription('hosting', { label, subscriptionId: undefined as unknown as string }),
+    );
+    renderInScreen(<MyProductsList data={idless} loadNextSubscription={jest.fn()} />);
+    expect(screen.getAllByText(/^row-/).map((row) => row.props.children)).toEqual([
+      'row-a',
+      'row-b',
+      'row-c',
+    ]);
+  });
+
   it('a pull reloads the state, and the indicator shows until the first subscription outcome', async () => {
     customerWith([['hosting', 3]]);
     const store = productsStore();

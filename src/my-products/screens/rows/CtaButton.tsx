@@ -15,7 +15,8 @@ import { openWebUrl } from '@/services/links';
 import { companyHomePageUrl } from '@/settings';
 import { myProductsActions, type ProductsDispatch, type Subscription } from '../../data';
 import { productGroupKeys } from '../../data/constants';
-import { goToManageUrl, RowButtonTypes } from '../cta';
+import { accountSetupUrl, goToManageUrl, RowButtonTypes } from '../cta';
+import { isActivatorOpen } from '../domainActivator/DomainActivator';
 import { productGroupKeyOf } from '../selectors';
 import type { MyProductsRootState } from '../types';
 import { useMessageText } from './Message';
@@ -25,7 +26,6 @@ const log = createLogger('my-products:cta-button');
 /** The company's contact page, the same in every environment. */
 export const CONTACT_PAGE_URL = `${companyHomePageUrl}/contact-us.aspx`;
 /** The hosting control centre's page that sets up a managed WordPress account. */
-const WORDPRESS_SETUP_FRAGMENT = '#/hosting/mwp/account_setup/';
 
 const NOT_FOUND = 'Not found';
 
@@ -79,18 +79,6 @@ function open(url: string | undefined): void {
   void openWebUrl(url);
 }
 
-/** The account set-up page of the hosting control centre for the account id. */
-export function wordpressSetupUrl(externalId: unknown): string | undefined {
-  const controlCenters = Config.getConfig().controlCenterUrls;
-  const myh =
-    typeof controlCenters === 'object' && controlCenters !== null && !Array.isArray(controlCenters)
-      ? (controlCenters as Record<string, unknown>).myh
-      : undefined;
-  if (typeof myh !== 'string' || myh === '') return undefined;
-  const id = typeof externalId === 'string' ? encodeURIComponent(externalId) : '';
-  return `${myh.split('#')[0]}${WORDPRESS_SETUP_FRAGMENT}${id}`;
-}
-
 function writeClick(eventId: string, productGroupKey: string): void {
   nativeMetrics.writeEvent(eventId, nativeMetrics.clickEvent, { productGroupKey });
 }
@@ -99,7 +87,7 @@ function writeClick(eventId: string, productGroupKey: string): void {
 export function CtaButtonView(props: CtaButtonProps) {
   const { subscription, type, isHighlighted, accessibilityId, onButtonPress } = props;
   const { domainActivatorId, changeDomainActivatorId } = props;
-  const isOpen = subscription !== undefined && domainActivatorId === subscription.externalId;
+  const isOpen = isActivatorOpen(domainActivatorId, subscription?.externalId);
   const productGroupKey = productGroupKeyOf(subscription) ?? '';
   const label = useMessageText(type) ?? type;
   const events = EventIds.myproductsNativeScreen;
@@ -111,7 +99,7 @@ export function CtaButtonView(props: CtaButtonProps) {
         sendApptentiveEvent(apptentiveConstants.SETUP_CLICK);
         if (!subscription) return;
         if (productGroupKey === productGroupKeys.WORDPRESS) {
-          open(wordpressSetupUrl(subscription.externalId));
+          open(accountSetupUrl(subscription.externalId));
           return;
         }
         goToManageUrl(

@@ -5,7 +5,7 @@ import { InsetDivider } from '@/app/controls';
 import { font, palette } from '@/design/theme';
 import type { Subscription } from '../../data';
 import { RowButtonTypes, type CtaData } from '../cta';
-import { DomainActivator } from '../domainActivator/DomainActivator';
+import { DomainActivator, isActivatorOpen } from '../domainActivator/DomainActivator';
 import type { MyProductsRootState } from '../types';
 import { Message } from './Message';
 
@@ -61,7 +61,7 @@ export function MyProductsRowCtaView(props: MyProductsRowCtaProps) {
   }
   if (buttonType === RowButtonTypes.DOMAIN_SET_UP) {
     const externalId = textOf(subscription?.externalId);
-    const isOpen = domainActivatorId === subscription?.externalId;
+    const isOpen = isActivatorOpen(domainActivatorId, subscription?.externalId);
     return (
       <>
         <InsetDivider style={styles.inset} />
@@ -78,7 +78,7 @@ export function MyProductsRowCtaView(props: MyProductsRowCtaProps) {
   return null;
 }
 
-/** The signed-in customer's private-label id; "" while unknown. */
+/** The signed-in customer's private-label id as text (a host may send a number); "" while unknown. */
 export function plidOf(state: MyProductsRootState): string {
   const { app } = state;
   const details = app.isLoggedIn ? app.user?.userDetails : undefined;
@@ -86,6 +86,7 @@ export function plidOf(state: MyProductsRootState): string {
     typeof details === 'object' && details !== null
       ? (details as Record<string, unknown>).plid
       : undefined;
+  if (typeof plid === 'number' && Number.isFinite(plid)) return String(plid);
   return typeof plid === 'string' ? plid : '';
 }
 

@@ -65,6 +65,27 @@ describe('CtaButton', () => {
     );
   });
 
+  it.each<[string, string | null | undefined, boolean]>([
+    ['no panel opened yet', undefined, false],
+    ['after a panel was closed', null, true],
+  ])('a record without an external id is drawn closed, %s', (_case, externalId, panelClosed) => {
+    const { store } = renderInScreen(
+      <CtaButton
+        subscription={fakeSubscription('hosting', { externalId: externalId as string })}
+        type="myProducts.renewNow"
+      />,
+    );
+    if (panelClosed) {
+      act(() => {
+        store.dispatch({ type: 'my_products/CHANGE_DOMAIN_ACTIVATOR_ID', id: null });
+      });
+    }
+    expect(screen.UNSAFE_getByType(Button).props).toMatchObject({
+      design: 'defaultPurchase',
+      fill: true,
+    });
+  });
+
   it('takes the accessibility id it is given', () => {
     renderInScreen(<CtaButton type="myProducts.redeem" accessibilityId="Redeem Website Builder" />);
     expect(screen.getByLabelText('Redeem Website Builder')).toBeTruthy();
@@ -120,6 +141,17 @@ describe('CtaButton', () => {
     expect(feedbackEvents()).toEqual(feedback);
     expect(webViewPages()).toEqual(pages);
   });
+
+  it.each(['..', 'bad\uD800id'])(
+    'set up of a managed WordPress account with the id %p opens nothing',
+    async (externalId) => {
+      const subscription = fakeSubscription('wordpress', { externalId });
+      renderInScreen(<CtaButton subscription={subscription} type="myProducts.setUp" />);
+      fireEvent.press(screen.getByText('Set up'));
+      await settlePresses();
+      expect(webViewPages()).toEqual([]);
+    },
+  );
 
   it('set up of another product opens the launch URL of its control panel', async () => {
     const subscription = fakeSubscription('hosting', {
@@ -334,7 +366,7 @@ describe('the domain activator panel', () => {
 
   const domain = fakeSubscription('domains', { externalId: '5100002', label: 'bäckerei shop.com' });
 
-  it.each<[string, string, string, string, string[], string]>([
+  it.each<[string, string, string, string | number, string[], string]>([
     [
       'en-US, a company customer: all three, and the US website page',
       'prod',
@@ -352,6 +384,14 @@ describe('the domain activator panel', () => {
       'https://dcc.quillbay.com/manage/#/b%C3%A4ckerei%20shop.com/setup/sitebuilder?itc=mya_domain_manager_website_cart',
     ],
     ['a reseller’s customer: only connect', 'prod', 'en-US', '77', ['connect'], ''],
+    [
+      'a reseller’s id that the host sent as a number: the same',
+      'prod',
+      'en-US',
+      77,
+      ['connect'],
+      '',
+    ],
     [
       'no private-label id: a company customer',
       'prod',
@@ -380,7 +420,7 @@ describe('the domain activator panel', () => {
         domainActivatorDomains={{ '5100002': { activated: false } }}
       />,
     );
-    act(() => setApp(store, { isLoggedIn: true, user: { userDetails: { plid } } }));
+    act(() => setApp(store, { isLoggedIn: true, user: { userDetails: { plid: plid as string } } }));
     await press(screen.getByText('Set up'));
     const names = {
       build: 'Build a website',

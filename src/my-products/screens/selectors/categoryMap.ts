@@ -16,16 +16,27 @@ export const groupCategoryMap: ReadonlyMap<string, string> = new Map(
   ),
 );
 
-/** The catalog categories that hold at least one of the groups, in catalog order. */
+const noRecords: readonly { product?: { productGroupKey?: unknown } | null }[] = [];
+
+/**
+ * The catalog categories that hold at least one of the groups, or one of the
+ * subscriptions, in catalog order. The service counts some products under a
+ * group that the loading moves them out of (an auctions membership, a
+ * makeover or a design service of a site); their subscriptions still mark
+ * the category they land in, so that every product the customer owns has
+ * a row to reach it by.
+ */
 export function getPresentCategorizations(
   productGroups: readonly ProductGroup[],
+  subscriptions: readonly { product?: { productGroupKey?: unknown } | null }[] = noRecords,
 ): Categorization[] {
   const marked = new Set<string>();
-  for (const group of productGroups) {
-    const key = typeof group?.productGroupKey === 'string' ? group.productGroupKey : undefined;
-    const titleKey = key === undefined ? undefined : groupCategoryMap.get(key);
+  const mark = (key: unknown) => {
+    const titleKey = typeof key === 'string' ? groupCategoryMap.get(key) : undefined;
     if (titleKey !== undefined) marked.add(titleKey);
-  }
+  };
+  for (const group of productGroups) mark(group?.productGroupKey);
+  for (const subscription of subscriptions) mark(subscription?.product?.productGroupKey);
   return categorizations.filter((category) => marked.has(category.titleLanguageKey));
 }
 

@@ -82,6 +82,19 @@ describe('productGroupCardSelector', () => {
       ['websites'],
     ],
     [
+      'a membership that the loading moves into auctions: the auctions category',
+      stateWith(groups('membership'), [fakeSubscription('auctions')]),
+      ['domainProducts'],
+    ],
+    [
+      'site products that the loading moves out of the website builder: their own categories',
+      stateWith(groups('websiteBuilder'), [
+        fakeSubscription('WSBmakeover'),
+        fakeSubscription('onlineMarketing'),
+      ]),
+      ['onlineMarketing', 'proWebServices'],
+    ],
+    [
       'a group key the catalog does not list gives no card',
       stateWith(groups('membership', 'constructor')),
       [],

@@ -170,10 +170,10 @@ export interface ProductGroupCard {
 
 /** One card per category the customer owns something in, in catalog order. */
 export const productGroupCardSelector = createSelector(
-  [productGroupsSelector, websiteSubscriptionsSelector],
-  (groups, websiteSubscriptions): ProductGroupCard[] => {
+  [productGroupsSelector, websiteSubscriptionsSelector, subscriptionSelector],
+  (groups, websiteSubscriptions, subscriptions): ProductGroupCard[] => {
     const messages = getMessages(localeMessageTables);
-    return getPresentCategorizations(groups)
+    return getPresentCategorizations(groups, subscriptions)
       .filter(
         (category) =>
           websiteSubscriptions.length > 0 || category.titleLanguageKey !== WEBSITES_TITLE_KEY,

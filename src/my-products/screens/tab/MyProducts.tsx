@@ -160,6 +160,9 @@ export class MyProductsView extends Component<MyProductsProps> {
       'myProducts.refreshPage',
       this.refresh,
     );
+    // Under the alert the tab shows what it has; Cancel draws nothing anew, so the alert comes
+    // back only with the next redraw that finds the error.
+    this.forceUpdate();
   }
 
   private readonly refresh = (): void => {

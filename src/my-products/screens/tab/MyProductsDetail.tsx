@@ -36,10 +36,23 @@ export function categoryKeyOf(props: MyProductsDetailProps): string | undefined 
   return titleKey && dot >= 0 ? nonEmpty(titleKey.slice(dot + 1)) : undefined;
 }
 
-/** The catalog's English title of the category that holds the product group. */
+/**
+ * The text of a title with decimal character references ("&#174;"), the only
+ * kind the catalog's titles hold, so no table of named entities is needed.
+ */
+function decodeNumericReferences(title: string): string {
+  return title.replace(/&#(\d{1,7});/g, (reference, code: string) =>
+    Number(code) <= 0x10ffff ? String.fromCodePoint(Number(code)) : reference,
+  );
+}
+
+/** The catalog's English title of the category that holds the product group, as text to show. */
 function catalogTitleOf(productGroupKey: unknown): string | undefined {
   const groupKey = nonEmpty(productGroupKey);
-  return groupKey ? CategorizationRegistry.instance.getCategoryFromKey(groupKey)?.title : undefined;
+  const title = groupKey
+    ? CategorizationRegistry.instance.getCategoryFromKey(groupKey)?.title
+    : undefined;
+  return title === undefined ? undefined : decodeNumericReferences(title);
 }
 
 /** The screen of one product category, pushed on the My Products tab. */

@@ -1,20 +1,25 @@
 import type { ComponentType, ReactElement } from 'react';
+import {
+  AdditionalProducts,
+  Domains,
+  EmailOffice,
+  ProTools,
+  Websites,
+  WordPress,
+} from '../categories';
 import { DefaultCategory } from '../list';
 import { getCategoryTitle } from '../selectors';
 
 type CategoryContent = ComponentType<{ category: string }>;
 
-/**
- * The contents of the categories with a screen of their own, by category key.
- * Until such a screen is built, its entry draws the default list.
- */
+/** The contents of the categories with a screen of their own, by category key. */
 const dedicatedContents: Readonly<Record<string, CategoryContent>> = Object.freeze({
-  additionalProducts: DefaultCategory,
-  proTools: DefaultCategory,
-  domains: DefaultCategory,
-  managedWordpress: DefaultCategory,
-  office365: DefaultCategory,
-  websites: DefaultCategory,
+  additionalProducts: AdditionalProducts,
+  proTools: ProTools,
+  domains: Domains,
+  managedWordpress: WordPress,
+  office365: EmailOffice,
+  websites: Websites,
 });
 
 export interface CategoryScreenContent {

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import '@/app/actions';
@@ -17,6 +18,7 @@ import {
   signInDemoCustomer,
   type ProductsStore,
 } from '../../data/testing/session';
+import { ProTools } from '../categories';
 import { DefaultCategory, DefaultCategoryView } from '../list';
 import { press, type Element } from '../testing/pages';
 import {
@@ -258,6 +260,16 @@ describe('the load-error alert', () => {
     expect(alertTitles()).toHaveLength(2);
   });
 
+  it('under the alert and after Cancel, the tab shows the rows it has', async () => {
+    const store = storeWith(groups('hosting'), (s) => loadProductGroups(s, [], { status: 500 }));
+    await renderTab(store);
+    expect(alertTitles()).toEqual(['Unable to Load Your Products']);
+    expect(screen.getByLabelText('Web Hosting')).toBeTruthy();
+    act(() => getTestOs().pressAlertButton('Cancel'));
+    expect(screen.getByLabelText('Web Hosting')).toBeTruthy();
+    expect(alertTitles()).toHaveLength(1);
+  });
+
   it('Refresh Page reloads the state', async () => {
     const store = storeWith([], (s) => loadProductGroups(s, [], { status: 500 }));
     await renderTab(store);
@@ -334,6 +346,17 @@ describe('the category screen', () => {
     ]);
   });
 
+  it.each([
+    ['scMobile', 'Quillbay ScMobile™'],
+    ['DEADPRODUCT', 'Newsfinch®'],
+  ])(
+    'the catalog title of the category holding %s shows its signs, not their codes',
+    async (productGroupKey, title) => {
+      const { navigator } = await renderDetail({ productGroupKey });
+      expect(navigator.setTitle).toHaveBeenCalledWith({ title });
+    },
+  );
+
   it.each<[string, Record<string, unknown>]>([
     ['no category and an empty product group key', { productGroupKey: '' }],
     ['a product group key the catalog does not list', { productGroupKey: 'membership' }],
@@ -354,15 +377,15 @@ describe('the category screen', () => {
 describe('getCategoryScreenContent and the row icons', () => {
   unmountAfterEach();
 
-  it.each<[string, string | undefined]>([
-    ['webHosting', 'Web Hosting'],
-    ['proTools', 'Quillbay Pro'],
-    ['constructor', undefined],
-  ])('%s: the default list, titled %s', (key, title) => {
-    const content = getCategoryScreenContent(key);
-    expect(content.title).toBe(title);
-    expect(content.contentComponent).toMatchObject({
-      type: DefaultCategory,
+  it.each<[string, string | undefined, ComponentType<{ category: string }>]>([
+    ['webHosting', 'Web Hosting', DefaultCategory],
+    ['proTools', 'Quillbay Pro', ProTools],
+    ['constructor', undefined, DefaultCategory],
+  ])('%s: titled %s', (key, title, content) => {
+    const screenContent = getCategoryScreenContent(key);
+    expect(screenContent.title).toBe(title);
+    expect(screenContent.contentComponent).toMatchObject({
+      type: content,
       props: { category: key },
     });
   });
