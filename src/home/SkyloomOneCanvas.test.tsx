@@ -178,6 +178,26 @@ describe('the message context', () => {
   });
 });
 
+describe("the two hosts' definitions", () => {
+  it.each([
+    ['the Home tab', () => Sk1CanvasNative, 'skyloom-one'],
+    [
+      'a venture screen',
+      () => createVentureCanvas({ sitecrestId: 'site-a', dispatch: appStore.dispatch }),
+      'venture-canvas',
+    ],
+  ])("%s carries the home canvas's statics, with its own id", (_, definition, id) => {
+    const { store, cardSetId, cardSets } = definition();
+    expect(definition().id).toBe(id);
+    expect({ store, cardSetId, cardSets }).toEqual({
+      store: HomeCanvas.store,
+      cardSetId: HomeCanvas.cardSetId,
+      cardSets: HomeCanvas.cardSets,
+    });
+    expect(store).toEqual(expect.objectContaining({ dispatch: expect.any(Function) }));
+  });
+});
+
 describe('config', () => {
   const nativeMetrics = { instance: {}, impressionEvent: 'impression' } as never;
 

@@ -45,80 +45,70 @@ async function drawHome(initial: Partial<CanvasHomeProps> = {}) {
   return { refreshData, run, view };
 }
 
-describe('the Home tab refetches', () => {
-  it.each<[string, Step[], number, Partial<CanvasHomeProps>]>([
-    ['a web page closed on the Home tab: at once', [webView(true), webView(false)], 1, {}],
+/** Screen, web-view and app-state changes, and how many refetches they bring a signed-in customer. */
+const refetchRules: [string, Step[], number][] = [
+  ['a web page closed on the Home tab: at once', [webView(true), webView(false)], 1],
+  [
+    'a web page closed on a venture screen: at once',
+    [screen('venture'), webView(true), webView(false)],
+    1,
+  ],
+  [
+    'a web page closed elsewhere: on the next arrival on the home, once',
+    [screen('my-products'), webView(true), webView(false), screen('overview'), screen('venture')],
+    1,
+  ],
+  [
+    'a web page closed elsewhere: on the next arrival on a venture screen',
+    [screen('my-products'), webView(true), webView(false), screen('venture')],
+    1,
+  ],
+  [
+    'moving between the home and a venture screen: never',
+    [screen('venture'), screen('overview')],
+    0,
+  ],
+  [
+    'back from the background on the Home tab: at once',
+    [appState('background'), appState('active')],
+    1,
+  ],
+  ['back from inactive on the Home tab: at once', [appState('inactive'), appState('active')], 1],
+  [
+    'back from the background elsewhere: on the next arrival on the home or a venture screen',
     [
-      'a web page closed on a venture screen: at once',
-      [screen('venture'), webView(true), webView(false)],
-      1,
-      {},
+      screen('alerts'),
+      appState('background'),
+      appState('active'),
+      screen('venture'),
+      screen('overview'),
     ],
-    [
-      'a web page closed elsewhere: on the next arrival on the home, once',
-      [screen('my-products'), webView(true), webView(false), screen('overview'), screen('venture')],
-      1,
-      {},
-    ],
-    [
-      'a web page closed elsewhere: on the next arrival on a venture screen',
-      [screen('my-products'), webView(true), webView(false), screen('venture')],
-      1,
-      {},
-    ],
-    [
-      'moving between the home and a venture screen: never',
-      [screen('venture'), screen('overview')],
-      0,
-      {},
-    ],
-    [
-      'back from the background on the Home tab: at once',
-      [appState('background'), appState('active')],
-      1,
-      {},
-    ],
-    [
-      'back from inactive on the Home tab: at once',
-      [appState('inactive'), appState('active')],
-      1,
-      {},
-    ],
-    [
-      'back from the background elsewhere: on the next arrival on the home or a venture screen',
-      [
-        screen('alerts'),
-        appState('background'),
-        appState('active'),
-        screen('venture'),
-        screen('overview'),
-      ],
-      1,
-      {},
-    ],
-    [
-      'back from the background on a venture screen: on the next arrival on the home',
-      [screen('venture'), appState('background'), appState('active'), screen('overview')],
-      1,
-      {},
-    ],
-    [
-      'signed out: nothing, by web view or app state',
-      [webView(true), webView(false), appState('background'), appState('active')],
-      0,
-      { user: null },
-    ],
-  ])('%s', async (_, steps, refetches, initial) => {
-    const { refreshData, run } = await drawHome(initial);
+    1,
+  ],
+  [
+    'back from the background on a venture screen: on the next arrival on the home',
+    [screen('venture'), appState('background'), appState('active'), screen('overview')],
+    1,
+  ],
+];
+
+describe.each([
+  ['signed in', user],
+  ['signed out (never)', null],
+])('Home tab refetches, %s', (_, signedIn) => {
+  it.each(refetchRules)('%s', async (_, steps, refetches) => {
+    const { refreshData, run } = await drawHome({ user: signedIn });
     steps.forEach(run);
 
-    expect(refreshData).toHaveBeenCalledTimes(refetches);
+    expect(refreshData).toHaveBeenCalledTimes(signedIn ? refetches : 0);
     refreshData.mock.calls.forEach((call) =>
       expect(call).toEqual(['skyloom-one', { silent: true }]),
     );
   });
+});
 
-  it('stops following the app state when it unmounts', async () => {
+describe('the app-state subscription', () => {
+  it('ends when the Home tab unmounts', async () => {
     const { refreshData, run, view } = await drawHome();
     view.unmount();
     run(appState('background'));

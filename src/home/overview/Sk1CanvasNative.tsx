@@ -27,11 +27,18 @@ function HomeTabCanvas(props: Record<string, unknown>) {
   );
 }
 
-/** The Home tab's canvas definition: always the logged-in home, never a website's cards. */
-export const Sk1CanvasNative = Object.assign(HomeTabCanvas, {
-  id: HomeCanvas.id,
-  cardSetId: HomeCanvas.cardSetId,
-  cardSets: HomeCanvas.cardSets,
-  store: HomeCanvas.store,
-  config: () => appCanvasConfig('qv.lodestar.home'),
-}) as unknown as CanvasDefinition;
+/**
+ * The Home tab's canvas definition: always the logged-in home, never a
+ * website's cards. Its `store` is read from the home canvas, whose store the
+ * package index sets after this module has loaded.
+ */
+export const Sk1CanvasNative = Object.defineProperty(
+  Object.assign(HomeTabCanvas, {
+    id: HomeCanvas.id,
+    cardSetId: HomeCanvas.cardSetId,
+    cardSets: HomeCanvas.cardSets,
+    config: () => appCanvasConfig('qv.lodestar.home'),
+  }),
+  'store',
+  { get: () => HomeCanvas.store, enumerable: true },
+) as unknown as CanvasDefinition;
