@@ -1,9 +1,10 @@
-import { Component } from 'react';
+import { Component, useContext } from 'react';
 import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import { actions as canvasActions, type CanvasRootState } from '@/canvas';
 import { showAlert } from '@/platform/alert';
+import { isBehindAnotherScreen, type Navigator } from '@/platform/navigation';
 import { showSnackbar } from '@/platform/snackbar';
 import { VENTURE_CANVAS_ID } from '../links/appCanvasReducers';
 import { recordLastCanceledSitecrestId } from '../sites/sitecrestActions';
@@ -11,6 +12,7 @@ import { createSCSubSelectorForId, currentSitecrestIdSelector } from '../sites/s
 import type { SitecrestRootState } from '../sites/types';
 import { homeMessages } from '../texts';
 import { isUsableSubscriptionId } from './cancelSubscriptionApi';
+import { CancelFlowScreen } from './cancelFlowScreen';
 import { cancelSubscription, onCancelTrialFinished } from './cancelTrialActions';
 import {
   initialCancelTrialState,
@@ -29,9 +31,12 @@ export interface CancelFreeTrialOwnProps {
 
 export interface CancelFreeTrialProps extends CancelTrialState {
   canvasId?: string;
+  /** The navigator of the screen the flow is drawn on, when it is drawn on one. */
+  screenNavigator?: Navigator | null;
   sitecrestId?: string | null;
   subscriptionId?: string;
-  cancelSubscription(subscriptionId: string): unknown;
+  /** Sends the cancel; yields whether the subscription was canceled. */
+  cancelSubscription(subscriptionId: string): Promise<boolean>;
   onCancelTrialFinished(): unknown;
   recordLastCanceledSitecrestId(sitecrestId: string): unknown;
   refreshData(canvasId: string): unknown;
@@ -48,31 +53,32 @@ function sameFlags(a: CancelTrialState, b: CancelTrialState): boolean {
 
 /**
  * The cancel-free-trial flow of a frame; it draws nothing. The venture
- * canvas's flow answers each step of the `cancelTrial` slice while a cancel is
- * asked for: the confirmation, the failure alert, or the success message with
- * the clean-up. Flows of other canvases never answer, so one tap opens one
- * dialog while the home tab and a venture screen are both alive.
+ * canvas's flow answers a cancel asked for with the confirmation; its "Yes"
+ * sends the cancel and answers the outcome itself, with the failure alert or
+ * the success message and the clean-up, also when its screen has closed
+ * before the answer (another screen's flow would answer for its own site).
+ * Flows of other canvases, and venture flows whose screen lies behind another
+ * screen, never answer: one tap opens one dialog, for the site in front.
  */
 export class CancelFreeTrial extends Component<CancelFreeTrialProps> {
   componentDidUpdate(previous: CancelFreeTrialProps): void {
     if (this.props.canvasId !== VENTURE_CANVAS_ID) return;
     if (sameFlags(previous, this.props) || !this.props.showCancelTrial) return;
+    // An answered cancel is the business of the flow that sent it.
+    if (this.props.canceled || this.props.error) return;
+    // The tap came from the screen in front.
+    const { screenNavigator } = this.props;
+    if (screenNavigator && isBehindAnotherScreen(screenNavigator)) return;
     const { sitecrestId, subscriptionId } = this.props;
     if (!sitecrestId || !isUsableSubscriptionId(subscriptionId)) {
       // Nothing to cancel: end the flow so that it does not stay asked for.
       this.props.onCancelTrialFinished();
       return;
     }
-    if (this.props.canceled) {
-      this.succeed(sitecrestId);
-    } else if (this.props.error) {
-      this.showFailure();
-    } else {
-      this.confirm(subscriptionId);
-    }
+    this.confirm(sitecrestId, subscriptionId);
   }
 
-  private confirm(subscriptionId: string): void {
+  private confirm(sitecrestId: string, subscriptionId: string): void {
     showAlert(
       text('cancelTrial.cancelTitle'),
       text('cancelTrial.cancelContent'),
@@ -84,11 +90,20 @@ export class CancelFreeTrial extends Component<CancelFreeTrialProps> {
         {
           text: text('cancelTrial.cancelButton'),
           style: 'destructive',
-          onPress: () => this.props.cancelSubscription(subscriptionId),
+          onPress: () => void this.cancel(sitecrestId, subscriptionId),
         },
       ],
       { cancelable: false },
     );
+  }
+
+  private async cancel(sitecrestId: string, subscriptionId: string): Promise<void> {
+    const canceled = await this.props.cancelSubscription(subscriptionId);
+    if (canceled) {
+      this.succeed(sitecrestId);
+    } else {
+      this.showFailure();
+    }
   }
 
   private showFailure(): void {
@@ -161,4 +176,10 @@ const mapDispatchToProps = (dispatch: Dispatch, own: CancelFreeTrialOwnProps) =>
 
 const ConnectedCancelFreeTrial = connect(makeMapStateToProps, mapDispatchToProps)(CancelFreeTrial);
 
-export default ConnectedCancelFreeTrial;
+/** The flow, told the screen it is drawn on. */
+function CancelFreeTrialOnScreen(props: CancelFreeTrialOwnProps) {
+  const screenNavigator = useContext(CancelFlowScreen);
+  return <ConnectedCancelFreeTrial {...props} screenNavigator={screenNavigator} />;
+}
+
+export default CancelFreeTrialOnScreen;

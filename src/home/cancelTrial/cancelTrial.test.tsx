@@ -38,13 +38,16 @@ const server = startFakeServices();
 
 const TRIAL_SITE = 'site-3104';
 
-const trialSiteCard = (subscriptionId: string | null = demoTrialSubscription.subscriptionId) => ({
-  id: `sitecrest,${TRIAL_SITE}`,
+const trialSiteCard = (
+  subscriptionId: string | null = demoTrialSubscription.subscriptionId,
+  siteId = TRIAL_SITE,
+) => ({
+  id: `sitecrest,${siteId}`,
   componentType: 'section',
   dataBinding: {
     compound: {
       type: 'tidemark',
-      id: TRIAL_SITE,
+      id: siteId,
       title: 'Bakery',
       features: subscriptionId === null ? {} : { subscriptionId },
     },
@@ -77,9 +80,11 @@ function renderFlows(
   store: CancelStore,
   subscriptionId: string | null = demoTrialSubscription.subscriptionId,
 ) {
-  store.dispatch(
-    actions.canvas.setData('skyloom-one', { cards: [trialSiteCard(subscriptionId)] }) as never,
-  );
+  act(() => {
+    store.dispatch(
+      actions.canvas.setData('skyloom-one', { cards: [trialSiteCard(subscriptionId)] }) as never,
+    );
+  });
   const onSubscriptionRemoved = jest.fn(() => removed);
   const view = render(
     <Provider store={store}>
@@ -237,26 +242,92 @@ describe('the cancel-free-trial flow', () => {
     expect(flags(store)).toEqual(idle);
     expect(sent).toEqual([]);
   });
+});
 
-  it('asks again on a tap after a venture screen closed before the answer', async () => {
+describe('a cancel answered after its venture screen closed', () => {
+  const OTHER_SITE = 'site-4410';
+
+  /** The service answers with the status a little later, once the screen has closed. */
+  function answerLater(status: number) {
     server.use(
       http.delete(`${subscriptionBases.internalTest}/:id`, async () => {
         await delay(10);
-        return new HttpResponse(null, { status: 204 });
+        return new HttpResponse(null, { status });
       }),
     );
+  }
+
+  /** The store with the venture canvas configured, as its screen left it. */
+  function ventureStore() {
     const store = cancelStore();
-    const { view } = renderFlows(store);
+    store.dispatch(actions.canvas.setCardSetId('venture-canvas', 'native-lih-v2.2.0'));
+    store.dispatch(
+      actions.canvas.setConfig('venture-canvas', { cardCatalog: { environment: 'dev' } }),
+    );
+    server.use(cardCatalogReplies.cardSet({ complete: [], experimentSettings: {} }));
+    return store;
+  }
+
+  /** Asks on the trial site's venture screen, says "Yes" and closes the screen before the answer. */
+  async function yesThenClose(store: CancelStore, opened: 'nothing' | 'another site') {
+    const { view, onSubscriptionRemoved } = renderFlows(store);
     await tap(store);
     await press('Yes');
     view.unmount();
+    if (opened === 'another site') {
+      store.dispatch(
+        actions.canvas.setData('skyloom-one', {
+          cards: [trialSiteCard(), trialSiteCard('sub-4410', OTHER_SITE)],
+        }) as never,
+      );
+      render(
+        <Provider store={store}>
+          <CancelFreeTrial canvasId="venture-canvas" sitecrestId={OTHER_SITE} />
+        </Provider>,
+      );
+    }
+    store.dispatched.length = 0;
     await settle();
-    expect(flags(store)).toEqual({ showCancelTrial: true, error: false, canceled: true });
+    return onSubscriptionRemoved;
+  }
 
-    renderFlows(store);
-    await tap(store);
-    expect(getTestOs().alerts).toHaveLength(2);
-    expect(lastAlert().title).toBe('Are you sure you want to cancel?');
+  it.each<['nothing' | 'another site']>([['nothing'], ['another site']])(
+    'answered 204 with %s open, still records the canceled site, refreshes and reloads My Products, once',
+    async (opened) => {
+      answerLater(204);
+      const store = ventureStore();
+      const onSubscriptionRemoved = await yesThenClose(store, opened);
+
+      expect(getTestOs().snackbars).toEqual([
+        { text: "We've cancelled your free trial", duration: 'long' },
+      ]);
+      expect(store.getState().sitecrest.canceledSitecrestIds).toEqual([TRIAL_SITE]);
+      expect(onSubscriptionRemoved).toHaveBeenCalledTimes(1);
+      // One refresh of the venture canvas that is not silent: it starts by marking it loading.
+      expect(
+        store.dispatched.filter(
+          (action) => action.type === 'CANVAS_SET_LOADING' && action.loading === true,
+        ),
+      ).toEqual([expect.objectContaining({ canvasId: 'venture-canvas' })]);
+      expect(flags(store)).toEqual(idle);
+
+      renderFlows(store);
+      await tap(store);
+      expect(lastAlert().title).toBe('Are you sure you want to cancel?');
+    },
+  );
+
+  it('answered with a failure, shows the failure alert, whose "OK" ends the flow', async () => {
+    answerLater(500);
+    const store = ventureStore();
+    const onSubscriptionRemoved = await yesThenClose(store, 'nothing');
+
+    expect(lastAlert().title).toBe('Your cancellation failed.');
+    await press('OK');
+    expect(flags(store)).toEqual(idle);
+    expect(getTestOs().snackbars).toEqual([]);
+    expect(store.getState().sitecrest.canceledSitecrestIds).toEqual([]);
+    expect(onSubscriptionRemoved).not.toHaveBeenCalled();
   });
 });
 

@@ -11,9 +11,8 @@ import {
 type CancelTrialThunk<R = void> = ThunkAction<R, CancelTrialRootState, unknown, UnknownAction>;
 
 /**
- * Asks for a cancel. A cancel that was answered and never finished (its
- * venture screen closed before the answer) is finished first, so that this
- * tap shows the confirmation again.
+ * Asks for a cancel. A cancel that was answered and is not finished yet is
+ * finished first, so that this tap shows the confirmation again.
  */
 export function onCancelTrialClicked(): CancelTrialThunk {
   return (dispatch, getState) => {
@@ -32,11 +31,12 @@ export function onCancelTrialFinished(): CancelTrialThunk {
   };
 }
 
-/** Cancels the subscription; only a 204 reply counts as canceled. */
-export function cancelSubscription(subscriptionId: string): CancelTrialThunk<Promise<void>> {
+/** Cancels the subscription and yields whether it was canceled; only a 204 reply counts. */
+export function cancelSubscription(subscriptionId: string): CancelTrialThunk<Promise<boolean>> {
   return async (dispatch) => {
     const status = await _cancelSubscription({ subscriptionId });
     const canceled = status === CANCELED_STATUS;
     dispatch(calledSubscriptionApi(!canceled, canceled));
+    return canceled;
   };
 }

@@ -12,6 +12,7 @@ import {
 import { ConnectedFrame } from '@/canvas';
 import type { Navigator, NavigatorStyle } from '@/platform/navigation';
 import { getWindowWidth } from '@/platform/window';
+import { CancelFlowScreen } from '../cancelTrial/cancelFlowScreen';
 import { createVentureCanvas, VENTURE_CANVAS_ID } from '../links/ventureCanvas';
 import { canvasMessages } from '../overview/canvasMessages';
 import { canvasLinkDispatcher } from '../shell';
@@ -58,13 +59,15 @@ export function VentureFrame({
   // Without a site id the home canvas would show the logged-in home's cards.
   if (!sitecrestId) return null;
   return (
-    <ConnectedFrame
-      Canvas={Canvas}
-      openLink={openLink}
-      autoFetchCards={false}
-      loading={false}
-      i18n={canvasMessages}
-    />
+    <CancelFlowScreen.Provider value={navigator}>
+      <ConnectedFrame
+        Canvas={Canvas}
+        openLink={openLink}
+        autoFetchCards={false}
+        loading={false}
+        i18n={canvasMessages}
+      />
+    </CancelFlowScreen.Provider>
   );
 }
 

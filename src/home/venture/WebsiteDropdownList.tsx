@@ -15,11 +15,11 @@ export interface WebsiteDropdownListProps {
 }
 
 function SitePicture({ site }: { site: SitecrestSubscription }) {
-  const headerImage = site.features?.headerImage;
-  if (headerImage) {
+  const picture = pictureAddress(site.features?.headerImage);
+  if (picture) {
     return (
       <Image
-        source={{ uri: pictureAddress(headerImage) }}
+        source={{ uri: picture }}
         resizeMode="cover"
         style={styles.picture}
         testID={`website-picture-${site.id}`}

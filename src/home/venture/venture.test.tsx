@@ -1,14 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import '@/app/actions';
 import { Config } from '@/app/config';
 import { createRecordingStore, type RecordingStore } from '@/app/actions/testing/recordingStore';
 import { scrollViewRef } from '@/app/actions/scrollViewRef';
 import { fakeNavigator, type FakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
-import { renderScreen } from '@/app/screen-kit/testing/renderWithStore';
+import { renderScreen, settleScreens } from '@/app/screen-kit/testing/renderWithStore';
 import { actions, type CardRecord } from '@/canvas';
+import {
+  NavigationRoot,
+  registerScreen,
+  resetNavigation,
+  startSingleScreenApp,
+  type Navigator,
+  type ScreenProps,
+} from '@/platform/navigation';
 import { memoryTracker } from '@/services/analytics';
-import { getTestDevice } from '@harness/host/testHost';
+import { getTestDevice, getTestOs } from '@harness/host/testHost';
 import { startFakeServices } from '@harness/services/node';
+import { onCancelTrialClicked } from '../cancelTrial';
 import {
   recordLastCanceledSitecrestId,
   setSitecrestSubscription,
@@ -17,7 +27,7 @@ import {
 } from '../sites';
 import { ConnectedWebsiteDropdown, ConnectedWebsiteDropdownControl, VentureScreen } from './index';
 
-startFakeServices();
+const server = startFakeServices();
 
 const shellConfig = { tabs: [{ screen: 'overview', title: 'Home' }] };
 
@@ -139,6 +149,50 @@ describe('the venture screen', () => {
     act(() => change(store));
     homeCardSet(store, sites.length ? [siteA] : []);
     expect(navigator.popToRoot).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('venture screens stacked for two sites', () => {
+  afterEach(() => act(() => resetNavigation()));
+
+  it("answer a cancel with one confirmation, the one in front, which cancels its own site's trial", async () => {
+    const trial = (site: SitecrestSubscription, subscriptionId: string) => ({
+      ...site,
+      features: { ...site.features, subscriptionId },
+    });
+    const store = storeWithSites(trial(siteA, 'sub-a'), trial(siteB, 'sub-b'));
+    const navigators: Navigator[] = [];
+    registerScreen('venture', {
+      component: (props: ScreenProps) => {
+        navigators.push(props.navigator);
+        return (
+          <Provider store={store}>
+            <VentureScreen {...props} />
+          </Provider>
+        );
+      },
+    });
+    render(<NavigationRoot />);
+    act(() =>
+      startSingleScreenApp({ screen: { screen: 'venture', passProps: { sitecrestId: 'a' } } }),
+    );
+    act(() =>
+      navigators[0].push({ screen: 'venture', passProps: { sitecrestId: 'b' }, animated: false }),
+    );
+    await settleScreens();
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'DELETE') sent.push(request.url);
+    });
+
+    act(() => store.dispatch(onCancelTrialClicked() as never));
+    expect(getTestOs().alerts.map((alert) => alert.title)).toEqual([
+      'Are you sure you want to cancel?',
+    ]);
+    act(() => getTestOs().pressAlertButton('Yes'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    server.events.removeAllListeners();
+    expect(sent.map((url) => url.split('/').pop())).toEqual(['sub-b']);
   });
 });
 
@@ -267,13 +321,15 @@ describe('the website switcher', () => {
     expect(currentSite(store)).toBe('a');
   });
 
-  it('loads a "//" picture over https, another address as it is, and draws the new-site picture without one', async () => {
+  it('loads a "//" picture over https, another address as it is, and draws the new-site picture without a usable one', async () => {
     await openSwitcher(
-      storeWithSites({ ...siteA, title: 'A0' }, siteB, siteC, {
-        id: 'd',
-        title: 'Delta',
-        features: {},
-      }),
+      storeWithSites(
+        { ...siteA, title: 'A0' },
+        siteB,
+        siteC,
+        { id: 'd', title: 'Delta', features: {} },
+        { id: 'e', title: 'Echo', features: { headerImage: 42 as never } },
+      ),
     );
     expect(screen.getByTestId('website-picture-b').props.source).toEqual({
       uri: 'https://img.quillbay.com/b.png',
@@ -282,6 +338,8 @@ describe('the website switcher', () => {
       uri: 'img.quillbay.com/c.png',
     });
     expect(screen.queryByTestId('website-picture-d')).toBeNull();
+    expect(screen.queryByTestId('website-picture-e')).toBeNull();
+    expect(screen.getByLabelText('Echo')).toBeOnTheScreen();
   });
 
   it('mounts at most about two screens of rows among 500 sites', async () => {

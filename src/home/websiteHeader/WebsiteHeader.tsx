@@ -92,16 +92,16 @@ export class WebsiteHeader extends Component<WebsiteHeaderProps> {
       return <View />;
     }
     const size = { width: getWindowWidth(), height: HEADER_HEIGHT };
-    const headerImage = site.features?.headerImage;
+    const picture = pictureAddress(site.features?.headerImage);
     return (
       <View
         accessibilityLabel={accessibilityLabels.WEBSITE_HEADER}
         testID={accessibilityLabels.WEBSITE_HEADER}
         style={[styles.strip, size]}
       >
-        {headerImage ? (
+        {picture ? (
           <Image
-            source={{ uri: pictureAddress(headerImage) }}
+            source={{ uri: picture }}
             resizeMode="cover"
             style={[styles.picture, size]}
             testID="website-header-image"

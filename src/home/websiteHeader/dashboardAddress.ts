@@ -22,14 +22,15 @@ const rootDomainOfName: Readonly<Record<string, string>> = {
   development: developmentRootDomain,
 };
 
-/** A host-name prefix: letters, digits and dashes, or nothing. */
-const PREFIX = /^[a-z0-9-]*$/i;
+/** A host-name prefix: letters, digits and dashes ending in a dash ("test-"), or nothing. */
+const PREFIX = /^([a-z0-9-]*-)?$/i;
 
 /**
  * The account dashboard's host of an environment name: a known name picks
  * its host; any other value is the prefix of the root domain itself ("test-",
- * "dev-", "" for production). A value that is no host-name prefix picks the
- * production host.
+ * "dev-", "" for production). A value that is no host-name prefix (another
+ * network's name, which glued to the root domain would name a domain of
+ * someone else's) picks the production host.
  */
 export function accountDashboardHost(
   environment: string = getEnvironmentName() ?? envs.prefix,

@@ -104,9 +104,12 @@ describe('the account dashboard host', () => {
     expect(accountDashboardHost(environment)).toBe(host);
   });
 
-  it('takes no other host from an environment value that is no prefix', () => {
+  it.each([
+    ['a host of its own', 'evil.example/'],
+    ['a network name of no host prefix', 'integration'],
+  ])('takes no other host from an environment value that is %s', (_case, environment) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(accountDashboardAddress('7', 'evil.example/')).toBe(
+    expect(accountDashboardAddress('7', environment)).toBe(
       'https://dashboard.quillbay.com/account/7?origin=sc',
     );
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('names no dashboard host'));
@@ -211,15 +214,25 @@ describe('WebsiteHeader', () => {
     },
   );
 
-  it('a site without links or picture keeps an empty strip; a cancel removes it', () => {
-    const { store } = drawHeader(site({ links: undefined, features: {} }), 's1');
-    expect(screen.getByLabelText('Website Header')).toBeOnTheScreen();
-    expect(screen.queryByTestId('website-header-image')).toBeNull();
-    expect(screen.queryByLabelText('Dashboard')).toBeNull();
+  it.each<[string, unknown]>([
+    ['no picture', undefined],
+    ['a picture address that is no text', 42],
+    ['a picture record', { uri: '//img.quillbay.com/s1.png' }],
+  ])(
+    'a site without links and with %s keeps an empty strip; a cancel removes it',
+    (_case, headerImage) => {
+      const { store } = drawHeader(
+        site({ links: undefined, features: { headerImage } as SitecrestSubscription['features'] }),
+        's1',
+      );
+      expect(screen.getByLabelText('Website Header')).toBeOnTheScreen();
+      expect(screen.queryByTestId('website-header-image')).toBeNull();
+      expect(screen.queryByLabelText('Dashboard')).toBeNull();
 
-    act(() => {
-      store.dispatch(recordLastCanceledSitecrestId('s1'));
-    });
-    expect(screen.queryByLabelText('Website Header')).toBeNull();
-  });
+      act(() => {
+        store.dispatch(recordLastCanceledSitecrestId('s1'));
+      });
+      expect(screen.queryByLabelText('Website Header')).toBeNull();
+    },
+  );
 });

@@ -1,7 +1,8 @@
 import { navigationEngine } from './engine';
 import { clearRegisteredScreens } from './screenRegistry';
+import { allStacks, visibleScreen } from './state';
 import { clearNavBarTitleViews } from './titleViews';
-import type { SingleScreenAppOptions, TabBasedAppOptions } from './types';
+import type { Navigator, SingleScreenAppOptions, TabBasedAppOptions } from './types';
 
 export * from './types';
 export { registerScreen } from './screenRegistry';
@@ -19,6 +20,19 @@ export function startSingleScreenApp(options: SingleScreenAppOptions): void {
 /** Shows the bottom tabs, one stack per tab, the first tab selected, replacing whatever is shown. */
 export function startTabBasedApp(options: TabBasedAppOptions): void {
   navigationEngine.startTabBasedApp(options);
+}
+
+/**
+ * Whether the navigator's screen is shown, in a tab, a stack or a modal, with
+ * another screen in front of it. A navigator the engine does not show is not
+ * behind anything.
+ */
+export function isBehindAnotherScreen(navigator: Navigator): boolean {
+  const state = navigationEngine.getState();
+  if (visibleScreen(state)?.navigator === navigator) return false;
+  return allStacks(state).some((stack) =>
+    stack.screens.some((shown) => shown.navigator === navigator),
+  );
 }
 
 /** Forgets every start, screen registration, title view and visibility listener (tests and the harness). */
