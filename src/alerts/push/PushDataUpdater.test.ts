@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 import { getTestDevice } from '@harness/host/testHost';
+import { anyReplyStatus } from '@harness/jest/arbitraries';
 import { startFakeServices } from '@harness/services/node';
 import { pushRegistrationState } from '@harness/services/push';
 import {
@@ -232,7 +233,7 @@ describe('the queue', () => {
   it('settles every update and runs the next, whatever is stored and however the service answers', async () => {
     const jsonValue = fc.jsonValue();
     const reply = fc.oneof(
-      fc.integer({ min: 200, max: 599 }).map((status) => ({ status })),
+      anyReplyStatus().map((status) => ({ status })),
       fc.constant({ status: 'network error' as const }),
     );
     await fc.assert(

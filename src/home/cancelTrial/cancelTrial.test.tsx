@@ -16,6 +16,7 @@ import { actions, middleware, type CanvasDefinition } from '@/canvas';
 import { renderCanvas, settleAssets } from '@/canvas/testing/renderCanvas';
 import { setEnvironmentName } from '@/services/links';
 import { getTestHost, getTestOs } from '@harness/host/testHost';
+import { anyReplyStatus } from '@harness/jest/arbitraries';
 import { cardCatalogReplies } from '@harness/services/cardCatalog';
 import { startFakeServices } from '@harness/services/node';
 import {
@@ -378,7 +379,7 @@ describe('the cancel call', () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     const reply = fc.oneof(
       fc.record({
-        status: fc.integer({ min: 200, max: 599 }),
+        status: anyReplyStatus(),
         body: fc.oneof(
           fc.string(),
           fc.jsonValue().map((value) => JSON.stringify(value)),
