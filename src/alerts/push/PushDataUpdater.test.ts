@@ -261,15 +261,17 @@ describe('the queue', () => {
           ]);
           expect(results).toHaveLength(actions.length + 1);
           // The queue is free again: one more update settles at once.
+          let timer: ReturnType<typeof setTimeout> | undefined;
           await expect(
             Promise.race([
               updater.deactivate().then(
                 () => 'settled',
                 () => 'settled',
               ),
-              new Promise((resolve) => setTimeout(() => resolve('stuck'), 1000)),
+              new Promise((resolve) => (timer = setTimeout(() => resolve('stuck'), 1000))),
             ]),
           ).resolves.toBe('settled');
+          clearTimeout(timer);
           updater.stopAppStateEventListener();
           server.resetHandlers();
         },

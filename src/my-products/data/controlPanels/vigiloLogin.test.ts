@@ -51,7 +51,9 @@ async function launch(label: string | undefined, waitMs = 1000): Promise<string[
       },
     );
   });
-  await Promise.race([called, new Promise((resolve) => setTimeout(resolve, waitMs))]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([called, new Promise((resolve) => (timer = setTimeout(resolve, waitMs)))]);
+  clearTimeout(timer);
   await settle();
   return urls;
 }
