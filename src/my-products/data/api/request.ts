@@ -1,4 +1,5 @@
 import { apiCall } from './apiCall';
+import type { Endpoint } from './endpoints';
 import type { ApiRequest, ApiResponse } from './types';
 
 /** What a service answers when its URL or token is missing. */
@@ -32,5 +33,29 @@ export function callWithCallback(
       catch: (error) => callback(error),
     },
     callName,
+  );
+}
+
+/** The request of one call of the endpoint table: its method and time-out come from the table. */
+export type EndpointRequest = Omit<ApiRequest, 'method' | 'timeout'>;
+
+/**
+ * Calls an endpoint of the table, reporting to the callback; with no request
+ * (a URL, id or token it needs is missing) it sends nothing and answers
+ * `INVALID_PARAMETERS`.
+ */
+export function callEndpoint(
+  endpoint: Endpoint,
+  request: EndpointRequest | undefined,
+  callback: ServiceCallback,
+): Promise<void> {
+  if (request === undefined) {
+    callback(new Error(INVALID_PARAMETERS));
+    return Promise.resolve();
+  }
+  return callWithCallback(
+    { ...request, method: endpoint.method, timeout: endpoint.timeout },
+    endpoint.callName,
+    callback,
   );
 }

@@ -1,11 +1,5 @@
 import { domainSuggestionAppKey } from '@/settings';
-import {
-  callWithCallback,
-  endpoints,
-  INVALID_PARAMETERS,
-  ssoAuthorization,
-  type ServiceCallback,
-} from '../api';
+import { callEndpoint, endpoints, ssoAuthorization, type ServiceCallback } from '../api';
 
 export interface DomainRecommendationRequest {
   shopperId: string;
@@ -19,23 +13,19 @@ function getDomainRecommendations(
   request: DomainRecommendationRequest,
   callback: ServiceCallback,
 ): Promise<void> {
-  if (!url || !request.jwtToken) {
-    callback(new Error(INVALID_PARAMETERS));
-    return Promise.resolve();
-  }
-  const endpoint = endpoints.domainRecommendations;
-  return callWithCallback(
-    {
-      method: endpoint.method,
-      url,
-      headers: {
-        'X-Shopper-Id': request.shopperId,
-        'X-Market-Id': request.marketId,
-        Authorization: ssoAuthorization(request.jwtToken),
-        'X-App-Key': domainSuggestionAppKey,
-      },
-    },
-    endpoint.callName,
+  return callEndpoint(
+    endpoints.domainRecommendations,
+    url && request.jwtToken
+      ? {
+          url,
+          headers: {
+            'X-Shopper-Id': request.shopperId,
+            'X-Market-Id': request.marketId,
+            Authorization: ssoAuthorization(request.jwtToken),
+            'X-App-Key': domainSuggestionAppKey,
+          },
+        }
+      : undefined,
     callback,
   );
 }

@@ -1,4 +1,5 @@
 import {
+  callEndpoint,
   callWithCallback,
   endpoints,
   INVALID_PARAMETERS,
@@ -78,22 +79,18 @@ export function pollSubscriptionApi(
   const { subscriptionApiUrl, shopperId, jwtToken, locale, subscriptionId } = request;
   // The id comes from a service reply and rides with the session token.
   const segment = pathSegment(String(subscriptionId ?? ''));
-  if (!subscriptionApiUrl || !jwtToken || segment === undefined) {
-    callback(new Error(INVALID_PARAMETERS));
-    return Promise.resolve();
-  }
-  const endpoint = endpoints.subscriptionPoll;
-  return callWithCallback(
-    {
-      method: endpoint.method,
-      url: `${subscriptionApiUrl}/${segment}`,
-      headers: {
-        'X-Shopper-Id': shopperId,
-        'X-Market-Id': locale || DEFAULT_MARKET,
-        Authorization: ssoAuthorization(jwtToken),
-      },
-    },
-    endpoint.callName,
+  return callEndpoint(
+    endpoints.subscriptionPoll,
+    subscriptionApiUrl && jwtToken && segment !== undefined
+      ? {
+          url: `${subscriptionApiUrl}/${segment}`,
+          headers: {
+            'X-Shopper-Id': shopperId,
+            'X-Market-Id': locale || DEFAULT_MARKET,
+            Authorization: ssoAuthorization(jwtToken),
+          },
+        }
+      : undefined,
     callback,
   );
 }

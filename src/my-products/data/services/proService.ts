@@ -1,10 +1,4 @@
-import {
-  callWithCallback,
-  endpoints,
-  INVALID_PARAMETERS,
-  ssoAuthorization,
-  type ServiceCallback,
-} from '../api';
+import { callEndpoint, endpoints, ssoAuthorization, type ServiceCallback } from '../api';
 
 /** GET of the customer's pro-tools profile. */
 export function getProStatus(
@@ -13,14 +7,11 @@ export function getProStatus(
   jwtToken: string | undefined,
   callback: ServiceCallback,
 ): Promise<void> {
-  if (!url || !shopperId || !jwtToken) {
-    callback(new Error(INVALID_PARAMETERS));
-    return Promise.resolve();
-  }
-  const endpoint = endpoints.proStatus;
-  return callWithCallback(
-    { method: endpoint.method, url, headers: { Authorization: ssoAuthorization(jwtToken) } },
-    endpoint.callName,
+  return callEndpoint(
+    endpoints.proStatus,
+    url && shopperId && jwtToken
+      ? { url, headers: { Authorization: ssoAuthorization(jwtToken) } }
+      : undefined,
     callback,
   );
 }
@@ -30,10 +21,5 @@ export function getProMarketplaceStatus(
   url: string | undefined,
   callback: ServiceCallback,
 ): Promise<void> {
-  if (!url) {
-    callback(new Error(INVALID_PARAMETERS));
-    return Promise.resolve();
-  }
-  const endpoint = endpoints.proMarketplaceStatus;
-  return callWithCallback({ method: endpoint.method, url }, endpoint.callName, callback);
+  return callEndpoint(endpoints.proMarketplaceStatus, url ? { url } : undefined, callback);
 }

@@ -1,10 +1,4 @@
-import {
-  callWithCallback,
-  endpoints,
-  INVALID_PARAMETERS,
-  ssoAuthorization,
-  type ServiceCallback,
-} from '../api';
+import { callEndpoint, endpoints, ssoAuthorization, type ServiceCallback } from '../api';
 import { format } from '../helpers/format';
 import { pathSegment } from '../helpers/url';
 
@@ -25,25 +19,21 @@ export function setupSiteLock(
   const { csrfToken, url, domainName, externalId, jwtToken } = request;
   // The id comes from a subscription record and rides with the session token.
   const segment = pathSegment(String(externalId ?? ''));
-  if (!url || !domainName || segment === undefined) {
-    callback(new Error(INVALID_PARAMETERS));
-    return Promise.resolve();
-  }
-  const endpoint = endpoints.siteLockSetup;
-  return callWithCallback(
-    {
-      method: endpoint.method,
-      url: format(url, segment) ?? url,
-      headers: {
-        'X-CSRF-Token': csrfToken,
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        charset: 'UTF-8',
-        Authorization: jwtToken ? ssoAuthorization(jwtToken) : undefined,
-      },
-      data: { domain: domainName },
-    },
-    endpoint.callName,
+  return callEndpoint(
+    endpoints.siteLockSetup,
+    url && domainName && segment !== undefined
+      ? {
+          url: format(url, segment) ?? url,
+          headers: {
+            'X-CSRF-Token': csrfToken,
+            Accept: 'application/json',
+            'Content-Type': 'application/json',
+            charset: 'UTF-8',
+            Authorization: jwtToken ? ssoAuthorization(jwtToken) : undefined,
+          },
+          data: { domain: domainName },
+        }
+      : undefined,
     callback,
   );
 }
