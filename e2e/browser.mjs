@@ -96,3 +96,18 @@ export async function openHarness(query = '', { viewport, expectConsole = [] } =
     close: () => browser.close(),
   };
 }
+
+/**
+ * Opens the harness signed in, waits for the Home tab to draw its last section,
+ * and records the home card-set requests the page sends (`cardRequests`).
+ */
+export async function openSignedInHome(options = {}) {
+  const harness = await openHarness('', options);
+  const cardRequests = [];
+  harness.page.on('request', (request) => {
+    if (request.url().includes('/cards/native-lih-v2.2.0')) cardRequests.push(request.url());
+  });
+  await harness.page.getByTestId('navigation-screen-overview').waitFor();
+  await harness.page.getByText('Recommended for you', { exact: true }).waitFor();
+  return { ...harness, cardRequests };
+}

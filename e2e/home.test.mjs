@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { failedRequest, openHarness } from './browser.mjs';
+import { failedRequest, openSignedInHome } from './browser.mjs';
 
 /** The logged-in home's section titles, in the order the home draws its sections. */
 const HOME_SECTIONS = [
@@ -17,17 +17,12 @@ const SITE_SECTIONS = ['Make your website better', 'Your store this week', 'Keep
 describe('the Home tab, signed in', () => {
   let harness;
   let page;
-  const cardRequests = [];
+  let cardRequests;
 
   before(async () => {
     // The silent refetch below meets a failing card catalog on purpose.
-    harness = await openHarness('', { expectConsole: [failedRequest(500, '/cards/')] });
-    page = harness.page;
-    page.on('request', (request) => {
-      if (request.url().includes('/cards/native-lih-v2.2.0')) cardRequests.push(request.url());
-    });
-    await page.getByTestId('navigation-screen-overview').waitFor();
-    await page.getByText('Recommended for you', { exact: true }).waitFor();
+    harness = await openSignedInHome({ expectConsole: [failedRequest(500, '/cards/')] });
+    ({ page, cardRequests } = harness);
   });
 
   after(async () => {

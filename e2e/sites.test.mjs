@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { failedRequest, openHarness } from './browser.mjs';
+import { failedRequest, openHarness, openSignedInHome } from './browser.mjs';
 
 const TRIAL_SITE = 'Bluebird Bakery';
 
 describe("the customer's websites, signed in with three sites", () => {
   let harness;
   let page;
-  const cardRequests = [];
+  let cardRequests;
 
   before(async () => {
-    harness = await openHarness('', { expectConsole: [failedRequest(500, '/cards/')] });
-    page = harness.page;
-    page.on('request', (request) => {
-      if (request.url().includes('/cards/native-lih-v2.2.0')) cardRequests.push(request.url());
-    });
-    await page.getByTestId('navigation-screen-overview').waitFor();
-    await page.getByText('Recommended for you', { exact: true }).waitFor();
+    harness = await openSignedInHome({ expectConsole: [failedRequest(500, '/cards/')] });
+    ({ page, cardRequests } = harness);
   });
 
   after(async () => {
