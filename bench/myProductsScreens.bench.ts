@@ -7,7 +7,6 @@
  * memoised selectors answer from their last result). A half and a double of
  * the customer show how each grows.
  */
-import { performance } from 'node:perf_hooks';
 import { initialAppState } from '@/app/state';
 import {
   buildProductsCustomer,
@@ -28,7 +27,7 @@ import {
   type ProductGroup,
   type Subscription,
 } from '@/my-products';
-import { fixed, median, type BenchTable } from './lib/table';
+import { fixed, medianTime, type BenchTable } from './lib/table';
 
 const CHUNK = 1000;
 const NOW = new Date('2030-06-15T12:00:00Z');
@@ -125,26 +124,15 @@ function selectors() {
   };
 }
 
-function time(run: () => unknown, rounds: number): number {
-  run();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
-
 function measures(count: number) {
   const texts = replyTexts(recordsOf(count));
   const records = loaded(texts);
   const state = stateOf(records);
   const select = selectors();
   const rounds = count >= 10000 ? 9 : 21;
-  const parse = time(() => texts.forEach((text) => JSON.parse(text)), rounds);
+  const parse = medianTime(() => texts.forEach((text) => JSON.parse(text)), rounds);
   // A new subscription list each round, as every load hands the store.
-  const afterNewList = time(
+  const afterNewList = medianTime(
     () =>
       select({
         ...state,
@@ -152,9 +140,12 @@ function measures(count: number) {
       }),
     rounds,
   );
-  const rowData = time(() => records.forEach((record) => getCtaData(record, {}, NOW)), rounds);
+  const rowData = medianTime(
+    () => records.forEach((record) => getCtaData(record, {}, NOW)),
+    rounds,
+  );
   select(state);
-  const unchanged = time(() => {
+  const unchanged = medianTime(() => {
     let current = state;
     for (let change = 0; change < 1000; change += 1) {
       current = { ...current, app: { ...current.app, currentScreenId: `screen-${change}` } };

@@ -6,7 +6,6 @@
  * reducer appending them to held records) and JSON.parse of the same reply
  * texts, and gives the ratio of the two.
  */
-import { performance } from 'node:perf_hooks';
 import { dayOf, subscriptionOf, type SubscriptionLine } from '@harness/services/productsCustomers';
 import { catalogPfids } from '@/settings';
 import {
@@ -16,7 +15,7 @@ import {
   myProductsReducers,
   type Subscription,
 } from '@/my-products';
-import { fixed, median, type BenchTable } from './lib/table';
+import { fixed, medianTime, type BenchTable } from './lib/table';
 
 const CHUNK = 1000;
 const TLDS = ['com', 'net', 'co.uk', 'de', 'shop', 'org', 'com.au', 'io'];
@@ -118,24 +117,13 @@ function parseOnly(texts: { unpaged: string[]; paged: string[] }): number {
   return records;
 }
 
-function time(run: () => number, rounds: number): number {
-  run();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
-
 export function runTables(): BenchTable[] {
   const rows = [1000, 5000, 10000].map((count) => {
     const texts = replyTexts(count);
     const held = texts.unpaged.slice(0, 1).flatMap((text) => corrected(text, false));
     const rounds = count >= 10000 ? 9 : 21;
-    const loading = time(() => load(texts, held), rounds);
-    const parsing = time(() => parseOnly(texts), rounds);
+    const loading = medianTime(() => load(texts, held), rounds);
+    const parsing = medianTime(() => parseOnly(texts), rounds);
     return [
       count,
       fixed(loading),

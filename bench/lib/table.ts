@@ -1,6 +1,8 @@
+import { performance } from 'node:perf_hooks';
+
 /**
- * What a benchmark module gives the runner: `export const tables` (or an
- * async `runTables()`), a list of printed tables. The runner loads every
+ * What a benchmark module gives the runner: `runTables()`, sync or async, a
+ * list of printed tables. The runner loads every
  * `bench/*.bench.ts` in name order; `npm run bench -- <name>` runs the files
  * whose names contain <name>.
  */
@@ -34,4 +36,16 @@ export function formatTable(table: BenchTable): string {
   );
   const lines = cells.map((row) => row.map((cell, i) => cell.padStart(widths[i] + 2)).join(''));
   return [table.title, ...lines].join('\n');
+}
+
+/** The median time in ms of `rounds` runs, after one warm-up run. */
+export function medianTime(run: () => unknown, rounds: number): number {
+  run();
+  const times: number[] = [];
+  for (let i = 0; i < rounds; i += 1) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  return median(times);
 }
