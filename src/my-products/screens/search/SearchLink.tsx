@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import { appAccessibilityLabels } from '@/app/constants';
-import { servicesFor } from '@/app/startup';
 import { nativeMetrics } from '@/services/analytics';
+import { shellServices } from '../shell';
 import { SearchWrapper } from './SearchWrapper';
 
 /** The Find a Domain screen. */
@@ -37,13 +37,8 @@ export function SearchLinkView({ metricsEvent, openDeepLink }: SearchLinkProps) 
   );
 }
 
-/**
- * The shell's `openDeepLink`, reached through its installed services: the
- * package is loaded while the app's store is built, before the shell's
- * actions can be imported.
- */
 function openDeepLinkOfShell(record: { link: string }): void {
-  servicesFor('shell', 'Opening the domain search')?.AppNavigator.openDeepLink(record);
+  shellServices('Opening the domain search')?.AppNavigator.openDeepLink(record);
 }
 
 /** The domain search link, opening its screen through the app's navigator. */
