@@ -298,6 +298,7 @@ describe('any reply to the home card set', () => {
     });
 
     expect(requests).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('starting signed out'));
+    // A signed-out start is normal: nothing is written.
+    expect(warn).not.toHaveBeenCalled();
   });
 });

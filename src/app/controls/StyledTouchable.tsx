@@ -10,6 +10,8 @@ import { hasRippleFeedback } from '@/platform/platformCheck';
 
 export interface StyledTouchableProps {
   accessibilityLabel?: string;
+  /** Carried by the touchable's own view. */
+  testID?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -18,6 +20,7 @@ export interface StyledTouchableProps {
 /** A touchable with the platform's ripple where the device has one, else one that dims its content while pressed. */
 export function StyledTouchable({
   accessibilityLabel,
+  testID,
   onPress,
   style,
   children,
@@ -26,6 +29,7 @@ export function StyledTouchable({
     return (
       <TouchableNativeFeedback
         accessibilityLabel={accessibilityLabel}
+        testID={testID}
         onPress={onPress}
         background={TouchableNativeFeedback.SelectableBackground()}
       >
@@ -34,7 +38,12 @@ export function StyledTouchable({
     );
   }
   return (
-    <TouchableOpacity accessibilityLabel={accessibilityLabel} onPress={onPress} style={style}>
+    <TouchableOpacity
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={onPress}
+      style={style}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -2,6 +2,7 @@ import { processColor } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { demoEnvironment, demoUser } from '@harness/host/fixtures';
 import { getTestHost, getTestOs } from '@harness/host/testHost';
+import { captureConsole } from '@harness/jest/consoleGuard';
 import { startFakeServices } from '@harness/services/node';
 import { appActionTypes } from '@/app/constants';
 import { DEBOUNCE_TIMEOUT } from '@/app/screen-kit';
@@ -12,12 +13,16 @@ import { getLoggedInConfig, getLoggedOutConfig } from '@/app/startup/shellConfig
 import { palette } from '@/design/theme';
 import { layoutEvent } from '@/platform/layout';
 import { memoryTracker } from '@/services/analytics';
+import { initializeI18n } from '@/services/i18n';
 import { ConnectedDrawer, Drawer, type DrawerProps } from './Drawer';
 
 startFakeServices();
 
 beforeEach(() => memoryTracker.clear());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  initializeI18n({});
+});
 
 const signedInMenu = getLoggedInConfig(demoEnvironment()).drawerMenu;
 const signedOutMenu = getLoggedOutConfig().drawerMenu;
@@ -125,6 +130,21 @@ describe('Drawer entries', () => {
     await renderDrawer({ user: null });
     expect(screen.queryByLabelText('User Info Name')).toBeNull();
   });
+
+  it.each([
+    ['es-MX', 'Nombre de usuario'],
+    ['zh-TW', '使用者名稱'],
+  ])(
+    'in %s shows the customer number under its default caption, and writes nothing to the console',
+    async (locale, username) => {
+      initializeI18n({ locale });
+      const output = captureConsole();
+      await renderDrawer();
+      expect(screen.getByText(`${username}: demo.customer`)).toBeTruthy();
+      expect(screen.getByLabelText('Shopper Id')).toHaveTextContent('Customer #: 118834');
+      expect([...output.warn.mock.calls, ...output.error.mock.calls]).toEqual([]);
+    },
+  );
 
   it('shows the first name alone for a user without a last name', async () => {
     await renderDrawer({ user: demoUser({ userDetails: { firstname: 'Dana', shopperId: '1' } }) });

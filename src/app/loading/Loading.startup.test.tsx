@@ -53,12 +53,9 @@ describe('Loading on the start-up chain', () => {
   });
 
   it('shows the logo while signed out, then the signed-out home as a single screen 1000 ms later', async () => {
+    // The harness signs out by rejecting the user read, as a host may: a normal, quiet start.
     installTestHost({ user: null });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await startApp();
-    expect(warn.mock.calls).toEqual([
-      ['[startup] No readable signed-in user from the host (Error); starting signed out.'],
-    ]);
     expect(screen.getByLabelText('Loading Screen')).toBeTruthy();
     expect(getNavigationSnapshot().root).toBeNull();
 

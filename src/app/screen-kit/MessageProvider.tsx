@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { IntlProvider } from 'react-intl';
+import { IntlProvider, ReactIntlErrorCode, type MissingTranslationError } from 'react-intl';
 import { createLogger } from '@/platform/log';
 import { getMessages, i18n, localeMessageTables, type FlatMessages } from '@/services/i18n';
 
@@ -27,7 +27,10 @@ export interface MessageProviderProps {
   children?: ReactNode;
 }
 
+/** A message that no table of the language holds shows its default text: nothing to report. */
 function reportFormatError(error: Error): void {
+  const { code, descriptor } = error as Partial<MissingTranslationError>;
+  if (code === ReactIntlErrorCode.MISSING_TRANSLATION && descriptor?.defaultMessage) return;
   log.warn(error.message);
 }
 

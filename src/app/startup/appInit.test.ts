@@ -1,3 +1,4 @@
+import createDebug from 'debug';
 import { http, HttpResponse } from 'msw';
 import type { UnknownAction } from 'redux';
 import { demoEnvironment, demoUser } from '@harness/host/fixtures';
@@ -113,6 +114,23 @@ function captureLog(): string[] {
       lines.push(`${level}: ${args.map(String).join(' ')}`);
     });
   }
+  return lines;
+}
+
+const debugRestores: (() => void)[] = [];
+afterEach(() => debugRestores.splice(0).forEach((restore) => restore()));
+
+/** Turns the debug lines of the namespaces on for one test and captures them as they are written. */
+function captureDebug(namespaces: string): string[] {
+  const lines: string[] = [];
+  const enabled = createDebug.disable();
+  const write = createDebug.log;
+  createDebug.enable(namespaces);
+  createDebug.log = (...args: unknown[]) => lines.push(args.map(String).join(' '));
+  debugRestores.push(() => {
+    createDebug.log = write;
+    createDebug.enable(enabled);
+  });
   return lines;
 }
 
@@ -515,29 +533,26 @@ describe('the environment', () => {
 });
 
 describe('a signed-out start', () => {
-  // A user read that fails starts the run signed out, and logs the kind of failure.
-  it.each<[string, () => void, string | null]>([
-    ['the user read rejects', () => installTestHost({ user: null }), 'Error'],
+  // A user read that fails starts the run signed out, and says so only at debug level: a
+  // signed-out start is normal.
+  it.each<[string, () => void, boolean]>([
+    ['the user read rejects', () => installTestHost({ user: null }), true],
     [
       'the user text is not JSON',
       () => (getTestHost().modules.QbmAuthAccountManager = { getUser: async () => 'signed-out' }),
-      'SyntaxError',
+      true,
     ],
     [
       'the user text is a JSON list',
       () => (getTestHost().modules.QbmAuthAccountManager = { getUser: async () => '[]' }),
-      'TypeError',
+      true,
     ],
-    [
-      'the account manager is missing',
-      () => getTestHost().remove('QbmAuthAccountManager'),
-      'Error',
-    ],
-    ['the user record is empty', () => installTestHost({ user: {} }), null],
+    ['the account manager is missing', () => getTestHost().remove('QbmAuthAccountManager'), true],
+    ['the user record is empty', () => installTestHost({ user: {} }), false],
     [
       'the user record has no token',
       () => installTestHost({ user: demoUser({ token: undefined }) }),
-      null,
+      false,
     ],
     [
       'the shopper id is a number too large to be finite',
@@ -545,10 +560,11 @@ describe('a signed-out start', () => {
         (getTestHost().modules.QbmAuthAccountManager = {
           getUser: async () => '{"userDetails":{"shopperId":1e400,"xsrf":"x"},"token":"t"}',
         }),
-      null,
+      false,
     ],
-  ])('launches signed out when %s', async (_case, arrange, readFailure) => {
+  ])('launches signed out when %s', async (_case, arrange, readFails) => {
     const log = captureLog();
+    const debugLines = captureDebug('qb:startup');
     installHomeCanvas();
     arrange();
 
@@ -559,7 +575,7 @@ describe('a signed-out start', () => {
       isLoggedIn: false,
       user: null,
       isFetchingUser: true,
-      startedAppLoggedOut: readFailure !== null,
+      startedAppLoggedOut: readFails,
     });
     expect((app.config as { tabs: unknown[] }).tabs).toEqual([
       expect.objectContaining({ screen: 'static-home', title: 'Home' }),
@@ -568,15 +584,15 @@ describe('a signed-out start', () => {
     expect(types()).not.toContain('USER_FETCHED');
     expect(types().filter((type) => type.startsWith('CANVAS_'))).toEqual([]);
     expect(configsSentToHost()).toHaveLength(1);
-    expect(log).toEqual(
-      readFailure === null
-        ? []
-        : [
-            logLine(
-              'warn',
-              `[startup] No readable signed-in user from the host (${readFailure}); starting signed out.`,
+    expect(log).toEqual([]);
+    expect(debugLines).toEqual(
+      readFails
+        ? [
+            expect.stringContaining(
+              'No readable signed-in user from the host; starting signed out.',
             ),
-          ],
+          ]
+        : [],
     );
   });
 
@@ -598,7 +614,7 @@ describe('a signed-out start', () => {
 
     expect(myProductsLoads).toEqual([]);
     expect(pushCalls).toEqual(['update']);
-    expect(log).toEqual([logLine('warn', '[startup] No readable signed-in user from the host')]);
+    expect(log).toEqual([]);
   });
 });
 
@@ -698,10 +714,7 @@ describe('the start-up policy', () => {
           throw new Error('no tabs');
         });
       },
-      [
-        logLine('warn', '[startup] No readable signed-in user from the host'),
-        logLine('error', '[startup] Reading the user failed Error: no tabs'),
-      ],
+      [logLine('error', '[startup] Reading the user failed Error: no tabs')],
     ],
     [
       'building the signed-in configuration',
@@ -959,16 +972,12 @@ describe('after the launch', () => {
     expect(types().slice(-2)).toEqual(['WEBVIEW_CLOSED', 'INITIALIZE_APP']);
     expect(store.getState().app).toEqual(initialAppState);
     expect(getNavigationSnapshot().visibleScreen).toBe('loading');
-    expect(log).toEqual([logLine('warn', '[startup] No readable signed-in user from the host')]);
+    expect(log).toEqual([]);
   });
 
   it.each<[string, () => void, unknown[]]>([
     ['began signed in', () => undefined, []],
-    [
-      'began signed out and is still signed out',
-      () => installTestHost({ user: null }),
-      [logLine('warn', '[startup] No readable signed-in user from the host')],
-    ],
+    ['began signed out and is still signed out', () => installTestHost({ user: null }), []],
   ])(
     'closing the web view of a run that %s only clears the flag',
     async (_case, arrange, lines) => {

@@ -258,9 +258,8 @@ export function refreshUser(env?: NativeEnvironment): StartupThunk<Promise<void>
         stopStartup(dispatch, getState, startupFailureReasons.HOST_SILENT);
         return;
       }
-      log.warn(
-        `No readable signed-in user from the host (${(error as Error | undefined)?.name ?? 'error'}); starting signed out.`,
-      );
+      // A host without a signed-in user may reject: that is a normal signed-out start.
+      log.debug('No readable signed-in user from the host; starting signed out.');
       dispatch(createAppAction(types.STARTED_APP_LOGGED_OUT, { startedAppLoggedOut: true }));
       await dispatch(fetchLoggedOutConfig());
       return;

@@ -153,6 +153,28 @@ describe('a search', () => {
   );
 
   it.each([
+    ['a network failure', 'networkFailure'],
+    ['an error reply', 'error500'],
+  ] as const)('searches the same term again after %s', async (_case, mode) => {
+    const terms = sentTerms();
+    domainSearchState.set({ search: mode });
+    const { reports } = renderWidget();
+    type('sunnybakery');
+    submit();
+    await waitFor(() => expect(ended(reports)).toBe(true));
+
+    domainSearchState.set({ search: 'fixture' });
+    reports.length = 0;
+    submit();
+    await waitFor(() => expect(ended(reports)).toBe(true));
+    expect(terms).toEqual(['sunnybakery', 'sunnybakery']);
+    expect(names(reports)).toContain('success');
+    // Once it has succeeded, the same term is not searched again.
+    submit();
+    expect(terms).toHaveLength(2);
+  });
+
+  it.each([
     ['a JSON list', () => HttpResponse.json([1, 2])],
     ['a text', () => HttpResponse.text('<html>maintenance</html>')],
     ['an empty body', () => new HttpResponse(null, { status: 200 })],

@@ -38,8 +38,8 @@ interface DomainSearchWidgetState {
 
 /**
  * The search box and the message under it: it keeps the typed term, starts a
- * search when a submitted term differs from the last one searched, and
- * reports every step to the screen. A search superseded by a newer one (or
+ * search when a submitted term differs from the last one searched or that
+ * search failed, and reports every step to the screen. A search superseded by a newer one (or
  * outliving the widget) reports only its history entry when it ends.
  */
 export class DomainSearchWidget extends Component<
@@ -50,7 +50,7 @@ export class DomainSearchWidget extends Component<
 
   /** The text as typed in the box, not trimmed. */
   private searchTerm = '';
-  /** The term of the last search started. */
+  /** The term of the last search started; cleared when that search fails. */
   private prevSearchTerm: string | undefined;
   /** Counts the searches started; only the latest one reports its outcome. */
   private latestSearch = 0;
@@ -116,6 +116,8 @@ export class DomainSearchWidget extends Component<
   private reportFailure(term: string, error: unknown, current: boolean): void {
     try {
       if (current) {
+        // The alert asks the customer to try again: the same term must search again.
+        if (this.prevSearchTerm === term) this.prevSearchTerm = undefined;
         this.setState({ searchStatus: DomainSearchStatus.Error });
         this.metrics(DomainSearchStatus.Error);
         this.props.failureCallback?.(error);

@@ -61,7 +61,14 @@ describe('ReportingMetricCard', () => {
   it('opens the report details at its time frame, in the link colour', () => {
     const { taps } = renderCard(ReportingMetricCard, tile({}, visitors(3215)));
     expect(labelColor()).toBe(palette('secondary'));
-    fireEvent.press(screen.getByTestId('unpressable-card'));
+    // The test id is the touchable's own, right around the content.
+    const pressable = screen.getByTestId('pressable-card');
+    expect(pressable.props).toMatchObject({
+      accessible: true,
+      onResponderRelease: expect.any(Function),
+    });
+    expect(screen.getByTestId('unpressable-card').parent?.parent).toBe(pressable);
+    fireEvent.press(pressable);
     expect(taps()).toEqual([
       {
         op: 'event',

@@ -53,9 +53,9 @@ export class ReportingMetricCard extends ReportingMetricBase {
       return this.getUnPressableContent(false);
     }
     return (
-      <View testID="pressable-card" style={styles.pressable}>
-        <StyledTouchable onPress={onPress}>{this.getUnPressableContent(true)}</StyledTouchable>
-      </View>
+      <StyledTouchable testID="pressable-card" style={styles.pressable} onPress={onPress}>
+        {this.getUnPressableContent(true)}
+      </StyledTouchable>
     );
   }
 }

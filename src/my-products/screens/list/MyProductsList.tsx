@@ -74,7 +74,10 @@ export class MyProductsListView extends Component<MyProductsListProps> {
     scrollToOffset: (params: { offset: number; animated?: boolean }) =>
       this.list.current?.scrollToOffset(params),
   };
-  /** The row count when the last page was asked for; a page that adds no row ends the paging. */
+  /**
+   * The row count when the last page was asked for; a page that adds no row ends the paging
+   * until the next state load, and a failed one may be asked for again.
+   */
   private askedAtRows: number | null = null;
 
   componentDidMount(): void {
@@ -82,7 +85,11 @@ export class MyProductsListView extends Component<MyProductsListProps> {
   }
 
   componentDidUpdate(previous: MyProductsListProps): void {
-    if (this.props.isAppStateLoading && !previous.isAppStateLoading) {
+    const { isAppStateLoading, isSubscriptionError } = this.props;
+    const startedLoading = isAppStateLoading && !previous.isAppStateLoading;
+    const failed =
+      isSubscriptionError && (!previous.isSubscriptionError || previous.isSubscriptionLoading);
+    if (startedLoading || failed) {
       this.askedAtRows = null;
     }
   }

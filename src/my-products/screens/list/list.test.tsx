@@ -107,6 +107,32 @@ describe('MyProductsList paging', () => {
     expect(loadNextSubscription.mock.calls.map((call) => call[1])).toEqual([10, 20, 20]);
   });
 
+  it('asks for a failed page again when its end comes near, and stops after an empty page until the next state load', async () => {
+    const loadNextSubscription = jest.fn();
+    const data = rows(10);
+    const { endReached, rerender } = renderList({ data, totalProducts: 40, loadNextSubscription });
+    endReached();
+    await rerender({ isSubscriptionLoading: true });
+    await rerender({ isSubscriptionLoading: false, isSubscriptionError: true });
+    endReached();
+    expect(loadNextSubscription.mock.calls.map((call) => call[1])).toEqual([10, 10]);
+
+    // The retry brings no records.
+    await rerender({ isSubscriptionLoading: true, isSubscriptionError: false });
+    await rerender({ isSubscriptionLoading: false, isEmptyResponse: true });
+    endReached();
+    // Another category's page resets the slice's flags; this list still holds its end.
+    await rerender({ isSubscriptionLoading: true, isEmptyResponse: false });
+    await rerender({ isSubscriptionLoading: false });
+    endReached();
+    expect(loadNextSubscription).toHaveBeenCalledTimes(2);
+
+    await rerender({ isAppStateLoading: true });
+    await rerender({ isAppStateLoading: false });
+    endReached();
+    expect(loadNextSubscription).toHaveBeenCalledTimes(3);
+  });
+
   it('shows the activity row while a page loads, and a failed page changes nothing', async () => {
     const { rerender } = renderList({ data: rows(3), isSubscriptionLoading: true });
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import isEqual from 'lodash/isEqual';
 import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
@@ -73,7 +73,7 @@ export interface MyProductsProps {
 }
 
 /** What the tab draws, the first case that applies. */
-type Content = 'signedOut' | 'loading' | 'reauthentication' | 'alert' | 'empty' | 'list';
+type Content = 'signedOut' | 'loading' | 'reauthentication' | 'alert' | 'failed' | 'empty' | 'list';
 
 function statusOf(error: unknown): unknown {
   if (typeof error !== 'object' || error === null) return undefined;
@@ -92,7 +92,9 @@ function contentOf(props: MyProductsProps, alertShown: boolean): Content {
     props.currentTabId === MY_PRODUCTS &&
     !props.isWebViewOpen;
   if (props.isError && onThisTab && !alertShown) return 'alert';
-  return props.dataSource.length === 0 ? 'empty' : 'list';
+  if (props.dataSource.length !== 0) return 'list';
+  // A failed load is no empty account: it asks for a refresh.
+  return props.isError ? 'failed' : 'empty';
 }
 
 const writeImpression = (eventId: string, properties: Record<string, string>) =>
@@ -227,6 +229,17 @@ export class MyProductsView extends Component<MyProductsProps> {
       case 'reauthentication':
       case 'alert':
         return <View />;
+      case 'failed':
+        return (
+          <ScrollView
+            contentContainerStyle={styles.grow}
+            refreshControl={
+              <RefreshControl refreshing={this.props.isLoading} onRefresh={this.refresh} />
+            }
+          >
+            <EmptyProducts messageId="myProducts.loadErrorMessage" />
+          </ScrollView>
+        );
       case 'empty':
         return <EmptyProducts messageId="myProducts.noProducts" />;
       default:
@@ -347,5 +360,6 @@ export const MyProducts = connect(mapStateToProps, mapDispatchToProps)(MyProduct
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
+  grow: { flexGrow: 1 },
   proTitle: { marginLeft: 8 },
 });

@@ -270,6 +270,32 @@ describe('the load-error alert', () => {
     expect(alertTitles()).toHaveLength(1);
   });
 
+  it('without rows, under the alert and after Cancel, the tab asks for a refresh, which a pull does', async () => {
+    const store = storeWith([], (s) => loadProductGroups(s, [], { status: 500 }));
+    await renderTab(store);
+    expect(alertTitles()).toEqual(['Unable to Load Your Products']);
+    const page = () => screen.getByLabelText('No Products');
+    expect(page()).toHaveTextContent('Please refresh the page and try again.');
+    act(() => getTestOs().pressAlertButton('Cancel'));
+    expect(page()).toHaveTextContent('Please refresh the page and try again.');
+    expect(screen.queryByText("You don't have any products")).toBeNull();
+    expect(eventsOf('qv.lodestar.empty.screen.impression')).toEqual([
+      expect.objectContaining({ empty_screen_type: 'empty_my_products' }),
+    ]);
+
+    const before = store.actions.length;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(() =>
+      settle(() => store.types().slice(before).includes('PRODUCT_GROUPS_FETCH_FINISHED')),
+    );
+    expect(store.types().slice(before, before + 2)).toEqual([
+      'APP_STATE_LOADING',
+      'PRODUCT_GROUPS_FETCH_STARTED',
+    ]);
+    // The demo customer's groups load this time.
+    expect(screen.getByLabelText('Domains')).toBeTruthy();
+  });
+
   it('Refresh Page reloads the state', async () => {
     const store = storeWith([], (s) => loadProductGroups(s, [], { status: 500 }));
     await renderTab(store);
