@@ -1,5 +1,6 @@
 import { parse, stringify, type ParsedQuery } from 'query-string';
 import Url from 'url-parse';
+import { isDotSegment } from '@/services/links';
 
 /** Query parameters to merge into a URL. */
 export type QueryParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
@@ -39,8 +40,7 @@ export function addUrlPath(url: string, path: string): string {
   return parsed.toString(writeQuery);
 }
 
-/** A path segment that a URL resolves as a step instead of keeping ("." or ".."). */
-export const isDotSegment = (value: string): boolean => value === '.' || value === '..';
+export { isDotSegment };
 
 /**
  * The value as one encoded path segment, so that it cannot reach another
