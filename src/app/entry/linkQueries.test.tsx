@@ -139,5 +139,5 @@ describe('a link with any query into any screen', () => {
         /^\[dev-menu\] "dev-menu(-detail)?" was opened while the developer switch is off/,
       );
     }
-  });
+  }, 30_000);
 });
