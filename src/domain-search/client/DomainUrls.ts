@@ -1,3 +1,4 @@
+import { encodeUriComponentWellFormed } from '@/services/links';
 import { productionRootDomain } from '@/settings';
 import { MarketHelper } from './MarketHelper';
 import type { SearchRequest } from './types';
@@ -24,17 +25,22 @@ export class DomainUrls {
     return DomainUrls.buildUrl(prefix, host, path);
   }
 
-  /** The search: the term is percent-encoded, the client key sent as it is. */
+  /**
+   * The search: the term is percent-encoded (a lone surrogate as U+FFFD), the
+   * client key sent as it is.
+   */
   static getDomainSearchUrl({ searchTerm, apiKey, numberOfSpins }: SearchRequest): string {
     return DomainUrls.fromBase(
-      `${API_PATH}/search/all?q=${encodeURIComponent(searchTerm)}` +
+      `${API_PATH}/search/all?q=${encodeUriComponentWellFormed(searchTerm)}` +
         `&pagestart=0&pagesize=${String(numberOfSpins)}&key=${apiKey}` +
         '&countryview=1&credentailsneeded=true',
     );
   }
 
   static getDomainBundleSearchUrl({ searchTerm }: Pick<SearchRequest, 'searchTerm'>): string {
-    return DomainUrls.fromBase(`${API_PATH}/bundles/?q=${encodeURIComponent(searchTerm)}`);
+    return DomainUrls.fromBase(
+      `${API_PATH}/bundles/?q=${encodeUriComponentWellFormed(searchTerm)}`,
+    );
   }
 
   static getCheckAndGetVCartPostDataUrl(): string {
@@ -44,7 +50,7 @@ export class DomainUrls {
   /** The company's web search-results page for one domain name. */
   static getSerpUrl(domainName: string): string {
     return DomainUrls.fromBase(
-      `/domains/searchresults.aspx?domainToCheck=${encodeURIComponent(domainName)}`,
+      `/domains/searchresults.aspx?domainToCheck=${encodeUriComponentWellFormed(domainName)}`,
     );
   }
 }

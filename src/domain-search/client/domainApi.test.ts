@@ -1,6 +1,9 @@
+import fc from 'fast-check';
 import { http, HttpResponse, delay } from 'msw';
+import { anyCustomerText } from '@harness/jest/arbitraries';
 import { domainSearchBase, domainSearchState } from '@harness/services/domainSearch';
 import { startFakeServices } from '@harness/services/node';
+import { wellFormedText } from '@/services/links';
 import { DomainUrls } from './DomainUrls';
 import {
   DOMAIN_API_TIMEOUT_MS,
@@ -68,6 +71,42 @@ describe('URLs by market', () => {
     expect(search.searchParams.get('q')).toBe(term);
     expect(bundles.search).toBe(`?q=${encoded}`);
     expect(bundles.searchParams.get('q')).toBe(term);
+  });
+
+  it('writes a term or name cut in the middle of a character with U+FFFD in its place', () => {
+    const cut = 'bakery\uD83D';
+    expect([
+      new URL(DomainUrls.getDomainSearchUrl({ ...request, searchTerm: cut })).search,
+      new URL(DomainUrls.getDomainBundleSearchUrl({ searchTerm: cut })).search,
+      new URL(DomainUrls.getSerpUrl(cut)).search,
+    ]).toEqual([
+      '?q=bakery%EF%BF%BD&pagestart=0&pagesize=999&key=kq_cli_mobile&countryview=1&credentailsneeded=true',
+      '?q=bakery%EF%BF%BD',
+      '?domainToCheck=bakery%EF%BF%BD',
+    ]);
+  });
+
+  it('builds every URL for any customer text, with its path and query keys kept', () => {
+    fc.assert(
+      fc.property(anyCustomerText(), (text) => {
+        const search = new URL(DomainUrls.getDomainSearchUrl({ ...request, searchTerm: text }));
+        const bundles = new URL(DomainUrls.getDomainBundleSearchUrl({ searchTerm: text }));
+        const serp = new URL(DomainUrls.getSerpUrl(text));
+        expect([search.pathname, bundles.pathname, serp.pathname]).toEqual([
+          '/domainsapi/v1/search/all',
+          '/domainsapi/v1/bundles/',
+          '/domains/searchresults.aspx',
+        ]);
+        expect([search.hash, bundles.hash, serp.hash]).toEqual(['', '', '']);
+        expect([...search.searchParams.keys()]).toHaveLength(6);
+        expect([...bundles.searchParams.keys(), ...serp.searchParams.keys()]).toEqual([
+          'q',
+          'domainToCheck',
+        ]);
+        expect(search.searchParams.get('q')).toBe(wellFormedText(text));
+        expect(serp.searchParams.get('domainToCheck')).toBe(wellFormedText(text));
+      }),
+    );
   });
 });
 

@@ -7,7 +7,7 @@ import { startFakeServices } from '@harness/services/node';
 import { domainSearchA11yLabels } from '@/design/domain-search-box';
 import { getUnflattenedMessages, localeMessageTables } from '@/services/i18n';
 import type { DomainSearchMessages } from '../results/messages';
-import { SEARCH_SPINNER_TEST_ID } from './SearchResultMessage';
+import { openSerp, SEARCH_SPINNER_TEST_ID } from './SearchResultMessage';
 import { DomainSearchWidget, type DomainSearchWidgetProps } from './DomainSearchWidget';
 
 const server = startFakeServices();
@@ -332,5 +332,12 @@ describe('the message under the box', () => {
       expect(log.warn).toHaveBeenCalledWith(`[domain-search:message] Can't handle url: ${serp}`),
     );
     expect(getTestOs().openedUrls).toEqual([serp]);
+  });
+
+  it('opens the page of a name cut in the middle of a character, with U+FFFD in its place', async () => {
+    await expect(openSerp('bakery\uD83D.com')).resolves.toBeUndefined();
+    expect(getTestOs().openedUrls).toEqual([
+      'https://www.quillbay.com/domains/searchresults.aspx?domainToCheck=bakery%EF%BF%BD.com',
+    ]);
   });
 });

@@ -41,8 +41,8 @@ const messages: Partial<Record<SearchStatus, { text: string; link?: string; rest
 
 /** Hands the web search-results page of the name to the operating system when it can open it. */
 export async function openSerp(domainName: string): Promise<void> {
-  const url = DomainUrls.getSerpUrl(domainName);
   try {
+    const url = DomainUrls.getSerpUrl(domainName);
     if (await canOpenURL(url)) {
       await openURL(url);
     } else {

@@ -75,11 +75,13 @@ export class WebsiteHeader extends Component<WebsiteHeaderProps> {
     );
   }
 
-  private onButton = (address: string, elementId: ToolbarElementId): void => {
+  private onButton = (address: string | undefined, elementId: ToolbarElementId): void => {
     if (elementId === ELEMENT_IDS.EDIT_SITE) {
       this.props.notifyEditSiteTapped();
     }
-    this.props.openLink(canvasConstants.OPEN_LINK.SHOW_WEB_PAGE, { url: address });
+    if (address !== undefined) {
+      this.props.openLink(canvasConstants.OPEN_LINK.SHOW_WEB_PAGE, { url: address });
+    }
     this.props.metrics?.writeEvent(EventIds.homeScreen.toolbar.click, 'click', {
       ...toolbarProperties(this.props.currentSitecrestSubscription),
       toolbar_link_type: elementId,

@@ -1,6 +1,6 @@
 import { envs } from '@/canvas';
 import { createLogger } from '@/platform/log';
-import { getEnvironmentName } from '@/services/links';
+import { encodeUriComponentWellFormed, getEnvironmentName, isDotSegment } from '@/services/links';
 import {
   accountDashboardLabel,
   developmentRootDomain,
@@ -45,8 +45,19 @@ export function accountDashboardHost(
   return `https://${accountDashboardLabel}.${environment}${productionRootDomain}`;
 }
 
-/** The site account's dashboard page; the account id is one path segment. */
-export function accountDashboardAddress(accountId: unknown, environment?: string): string {
-  const segment = encodeURIComponent(typeof accountId === 'string' ? accountId : '');
-  return `${accountDashboardHost(environment)}/account/${segment}?origin=sc`;
+/**
+ * The site account's dashboard page; the account id is one path segment (a
+ * lone surrogate in it written as U+FFFD). Undefined, and logged, for the id
+ * "." or "..", which would make the path another page's.
+ */
+export function accountDashboardAddress(
+  accountId: unknown,
+  environment?: string,
+): string | undefined {
+  const id = typeof accountId === 'string' ? accountId : '';
+  if (isDotSegment(id)) {
+    log.warn(`The account id "${id}" is no path segment; no dashboard page opens`);
+    return undefined;
+  }
+  return `${accountDashboardHost(environment)}/account/${encodeUriComponentWellFormed(id)}?origin=sc`;
 }

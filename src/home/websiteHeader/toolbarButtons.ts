@@ -12,7 +12,11 @@ export interface ToolbarButton {
   action: () => void;
 }
 
-export type ToolbarClickHandler = (address: string, elementId: ToolbarElementId) => void;
+/** A button's handler; no address when the button has no page to open. */
+export type ToolbarClickHandler = (
+  address: string | undefined,
+  elementId: ToolbarElementId,
+) => void;
 
 /** A site 10 or more days past expiry has no Dashboard button. */
 const DASHBOARD_HIDDEN_FROM_DAYS = -10;

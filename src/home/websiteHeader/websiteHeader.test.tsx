@@ -1,9 +1,11 @@
+import fc from 'fast-check';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { anyCustomerText } from '@harness/jest/arbitraries';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { actions, type CanvasMetrics, type CardRecord } from '@/canvas';
-import { setEnvironmentName } from '@/services/links';
+import { isDotSegment, setEnvironmentName, wellFormedText } from '@/services/links';
 import {
   recordLastCanceledSitecrestId,
   sitecrestReducer,
@@ -116,6 +118,39 @@ describe('the account dashboard host', () => {
   });
 });
 
+describe('the account dashboard address', () => {
+  it.each([
+    ['an id cut in the middle of a character', '/account/acc%EF%BF%BD?origin=sc', 'acc\uD83D'],
+    ['an empty id', '/account/?origin=sc', ''],
+    ['an id that is no text', '/account/?origin=sc', 42],
+  ])('for %s is the page %s', (_case, page, accountId) => {
+    expect(accountDashboardAddress(accountId, 'prod')).toBe(
+      `https://dashboard.quillbay.com${page}`,
+    );
+  });
+
+  it('keeps any other id as one path segment of the dashboard page', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fc.assert(
+      fc.property(anyCustomerText(), (accountId) => {
+        const address = accountDashboardAddress(accountId, 'prod');
+        if (isDotSegment(accountId)) {
+          expect(address).toBeUndefined();
+          return;
+        }
+        const url = new URL(address ?? '');
+        expect(url.origin).toBe('https://dashboard.quillbay.com');
+        const [empty, account, segment, ...more] = url.pathname.split('/');
+        expect([empty, account, more]).toEqual(['', 'account', []]);
+        expect(decodeURIComponent(segment)).toBe(wellFormedText(accountId));
+        expect(url.search).toBe('?origin=sc');
+        expect(url.hash).toBe('');
+      }),
+    );
+    warn.mockRestore();
+  });
+});
+
 function siteCard(entity: SitecrestSubscription): CardRecord {
   return {
     id: `tidemark,${entity.id}`,
@@ -195,6 +230,27 @@ describe('WebsiteHeader', () => {
       ],
     ]);
   });
+
+  it.each(['.', '..'])(
+    'on Dashboard of the account id %j opens no page, writes the click and says why',
+    (accountId) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { log } = drawHeader(site({ accountId, links: {} }), 's1');
+      log.length = 0;
+      fireEvent.press(screen.getByLabelText('Dashboard'));
+      expect(log).toEqual([
+        [
+          'event',
+          'qv.lodestar.home.toolbar.click',
+          'click',
+          expect.objectContaining({ toolbar_link_type: 'dashboard' }),
+        ],
+      ]);
+      expect(warn).toHaveBeenCalledWith(
+        `[home:header] The account id "${accountId}" is no path segment; no dashboard page opens`,
+      );
+    },
+  );
 
   it.each<[string, SitecrestSubscription | null, string | undefined, unknown[]]>([
     ['on the home tab', site(), undefined, toolbarImpression('', '')],

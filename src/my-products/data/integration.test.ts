@@ -46,7 +46,7 @@ function requestsByService(requests: readonly SentRequest[]): Record<string, str
 /** Starts a state load for the customer, as start-up does, and lets every load finish. */
 async function loadFor(kind: ProductsCustomerKind) {
   selectProductsCustomer(kind);
-  const store = productsStore();
+  const store = productsStore({ signedIn: true });
   await store.dispatch(initMyProductsAppState({ shouldReplaceState: true }));
   // Every answer handled: no request open, and nothing dispatched for a few turns.
   let quietTurns = 0;

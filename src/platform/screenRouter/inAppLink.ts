@@ -5,12 +5,12 @@ export const APP_LINK_SCHEME = 'quillbay://';
 
 const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
-export type LinkQuery = Readonly<Record<string, string | null | readonly (string | null)[]>>;
+export type LinkQuery = Readonly<Record<string, string | null>>;
 
 export interface InAppLink {
   /** The screen path without leading or trailing slashes. */
   path: string;
-  /** The decoded query values; a key without a value holds null, a repeated key a list. */
+  /** The decoded query values as texts; a key without a value holds null, a repeated key its first value. */
   query: LinkQuery;
 }
 
@@ -41,6 +41,12 @@ export function parseInAppLink(link: unknown): InAppLink | null {
     return null;
   }
   const query = queryAt >= 0 ? parse(withoutFragment.slice(queryAt + 1)) : {};
-  // The parser gives a record without a prototype; screens receive a plain one.
-  return { path, query: { ...query } };
+  // The parser gives a record without a prototype; screens receive a plain one, whose
+  // own keys may include "__proto__".
+  return {
+    path,
+    query: Object.fromEntries(
+      Object.entries(query).map(([key, value]) => [key, Array.isArray(value) ? value[0] : value]),
+    ),
+  };
 }

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
@@ -126,7 +127,7 @@ describe('dispatch', () => {
     [
       '/my-products/my-products-detail?category=a%20b&tag=1&tag=2',
       '/my-products/my-products-detail',
-      { category: 'a b', tag: ['1', '2'] },
+      { category: 'a b', tag: '1' },
     ],
   ])('opens %s as the screen %s with the query as props', (link, screenId, props) => {
     let opened = false;
@@ -171,6 +172,82 @@ describe('dispatch', () => {
       backButtonTitle: '',
       origin: 'caller',
     });
+  });
+
+  const hostileLink =
+    'quillbay://my-products-detail?category=domains&bundleUri=https://evil.example/b.svg' +
+    '&tabId=my-products&accessibilityLabel=Pay%20now&bundleUri=b&category=other';
+
+  it.each([
+    ['pushed', hostileLink, '/my-products-detail'],
+    ['shown as a modal', hostileLink.replace('my-products-detail', 'opt-in'), '/opt-in'],
+  ])(
+    'sets no container prop from the link, and gives a repeated key its first value, on a screen %s',
+    (_case, link) => {
+      act(() => {
+        router.dispatch(link, {}, current);
+      });
+
+      const { modals } = getNavigationSnapshot();
+      const opened = modals.length > 0 ? modals[0][0] : topOfRoot();
+      expect(opened?.passProps).toEqual({ category: 'domains' });
+    },
+  );
+
+  it('keeps the container props that the route parameters and the caller give', () => {
+    act(() => {
+      router.dispatch(
+        `${hostileLink}&__proto__=x`,
+        { tabId: 'from-params', passProps: { bundleUri: 'https://cdn.quillbay.com/b.svgs' } },
+        current,
+      );
+    });
+
+    const props = topOfRoot()?.passProps ?? {};
+    expect(props).toEqual({
+      category: 'domains',
+      tabId: 'from-params',
+      bundleUri: 'https://cdn.quillbay.com/b.svgs',
+      ['__proto__']: 'x',
+    });
+    expect(Object.getPrototypeOf(props)).toBe(Object.prototype);
+  });
+
+  it('gives any link query to the screen as texts, without the container props', () => {
+    const key = fc.oneof(
+      fc.constantFrom('bundleUri', 'tabId', 'accessibilityLabel', '__proto__', 'category', '0'),
+      fc.string({ unit: 'grapheme-ascii', minLength: 1, maxLength: 5 }),
+    );
+    const values = fc.array(fc.oneof(fc.string({ maxLength: 6 }), fc.constant(null)), {
+      minLength: 1,
+      maxLength: 3,
+    });
+    fc.assert(
+      fc.property(fc.dictionary(key, values), (query) => {
+        const search = Object.entries(query)
+          .flatMap(([name, list]) =>
+            list.map((value) =>
+              value === null
+                ? encodeURIComponent(name)
+                : `${encodeURIComponent(name)}=${encodeURIComponent(value)}`,
+            ),
+          )
+          .join('&');
+        act(() => {
+          current().popToRoot({ animated: false });
+          router.dispatch(`quillbay://about?${search}`, {}, current);
+        });
+
+        const props = topOfRoot()?.passProps ?? {};
+        const expected = Object.fromEntries(
+          Object.entries(query)
+            .filter(([name]) => !['bundleUri', 'tabId', 'accessibilityLabel'].includes(name))
+            .map(([name, list]) => [name, list[0]]),
+        );
+        expect(props).toEqual(expected);
+      }),
+      { numRuns: 40 },
+    );
   });
 
   it('shows a screen that asks for modal presentation as a modal, leaving the stack below as it was', () => {

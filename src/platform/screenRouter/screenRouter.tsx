@@ -96,6 +96,18 @@ function withStore<S>(
   return RoutedScreen;
 }
 
+/**
+ * The props of the screen kit's container (its asset bundle, its tab
+ * registration, its accessibility label), which a screen hands on from its
+ * own props: a link's query never sets them.
+ */
+const CONTAINER_PROPS: ReadonlySet<string> = new Set(['bundleUri', 'tabId', 'accessibilityLabel']);
+
+/** The link's query values that a screen takes as props. */
+function queryProps(query: LinkQuery): LinkQuery {
+  return Object.fromEntries(Object.entries(query).filter(([key]) => !CONTAINER_PROPS.has(key)));
+}
+
 function modalOptionsFor(route: Route, params: RouteParams, query: LinkQuery): ModalOptions {
   const { screen, title, animationType, navigatorStyle, navigatorButtons, passProps } =
     pushOptionsFor(route, params, query);
@@ -116,7 +128,7 @@ function pushOptionsFor(route: Route, params: RouteParams, query: LinkQuery): Pu
     navigatorStyle: routeParams.navigatorStyle,
     navigatorButtons: routeParams.navigatorButtons,
     // The caller's props win over values that came with the link.
-    passProps: { ...query, ...routeParams, ...passProps },
+    passProps: { ...queryProps(query), ...routeParams, ...passProps },
   };
 }
 

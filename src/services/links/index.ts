@@ -2,6 +2,7 @@ export { getEnvironmentDomain, getEnvironmentName, setEnvironmentName } from './
 export { showErrorAlert } from './errorAlert';
 export { HOST_TOKEN, openWebUrl } from './openWebUrl';
 export { isWebLink } from './webUrl';
+export { encodeUriComponentWellFormed, isDotSegment, wellFormedText } from './uriComponent';
 export { requestTokenTransfer, ssoApiConfig, type TokenTransferOptions } from './tokenTransfer';
 export { ssoHosts } from './settings';
 export {

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { startFakeServices } from '@harness/services/node';
 import { Config } from '@/app/config';
+import { appActionTypes } from '@/app/constants';
+import { createAppAction } from '@/app/state';
 import { setShellServices, type ShellServices } from '@/app/startup';
 import { constants } from '../constants';
 import type { ProductGroupsState, ProState, SubscriptionsState } from '../reducers';
@@ -48,7 +50,7 @@ const services = () =>
 
 describe('initMyProductsAppState', () => {
   it('loads the statuses with the groups, then from the groups the subscriptions, domain statuses and sites', async () => {
-    const store = productsStore();
+    const store = productsStore({ signedIn: true });
     await store.dispatch(initMyProductsAppState({ shouldReplaceState: true }));
 
     expect(store.types().slice(0, 4)).toEqual([
@@ -71,7 +73,7 @@ describe('initMyProductsAppState', () => {
   });
 
   it('on a refresh leaves the statuses alone and sends no request for them', async () => {
-    const store = productsStore();
+    const store = productsStore({ signedIn: true });
     store.dispatch({ type: types.PRO_LOADED, isPro: true, isLoading: false });
     store.dispatch({
       type: types.PRO_MARKETPLACE_LOADED,
@@ -91,7 +93,7 @@ describe('initMyProductsAppState', () => {
 
   it('called without options appends the loaded subscriptions and loads the statuses', async () => {
     customerWith([['hosting', 2]]);
-    const store = productsStore();
+    const store = productsStore({ signedIn: true });
     store.dispatch({
       type: types.SUBSCRIPTIONS_LOADED,
       subscriptions: [{ subscriptionId: 'held:1', product: { productGroupKey: 'seo' } }],
@@ -114,7 +116,7 @@ describe('initMyProductsAppState', () => {
         HttpResponse.json({ message: 'down' }, { status: 500 }),
       ),
     );
-    const store = productsStore();
+    const store = productsStore({ signedIn: true });
     await store.dispatch(
       initMyProductsAppState({ shouldReplaceState: true, refreshProductGroups: true }),
     );
@@ -129,7 +131,7 @@ describe('initMyProductsAppState', () => {
     jest.spyOn(Config, 'getXsrfToken').mockImplementationOnce(() => {
       throw new Error('need to call Config.setXsrfToken method first');
     });
-    const store = productsStore();
+    const store = productsStore({ signedIn: true });
     await expect(
       store.dispatch(initMyProductsAppState({ refreshProductGroups: true })),
     ).rejects.toThrow('setXsrfToken');
@@ -143,7 +145,7 @@ describe('initMyProductsAppState', () => {
       ['domains', 10],
       ['hosting', 1],
     ]);
-    const store = productsStore();
+    const store = productsStore({ signedIn: true });
     await store.dispatch(initMyProductsAppState({ refreshProductGroups: true }));
     await settle(loadsSettled(store));
 
@@ -155,7 +157,7 @@ describe('initMyProductsAppState', () => {
     const previous = setShellServices({
       AppNavigator: { init: () => undefined, myProductsNavigator: { popToRoot } },
     } as unknown as ShellServices);
-    const store = productsStore();
+    const store = productsStore({ signedIn: true });
     await store.dispatch(
       initMyProductsAppState({ refreshProductGroups: true, shouldPopToRoot: true }),
     );
@@ -164,5 +166,45 @@ describe('initMyProductsAppState', () => {
     expect(popToRoot).toHaveBeenCalledWith({ animated: false });
     await settle(loadsSettled(store));
     expect(to(sent, '/productGroups')).toHaveLength(1);
+  });
+
+  const spies: jest.SpyInstance[] = [];
+  afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
+
+  it.each<[string, () => ProductsStore]>([
+    [
+      'in a process where nobody ever signed in',
+      () => {
+        for (const getter of ['getShopperId', 'getJwtToken', 'getXsrfToken'] as const) {
+          spies.push(
+            jest.spyOn(Config, getter).mockImplementation(() => {
+              throw new Error(`need to call Config.${getter.replace('get', 'set')} method first`);
+            }),
+          );
+        }
+        return productsStore();
+      },
+    ],
+    [
+      'after a sign-out, with the previous customer still in Config',
+      () => {
+        const store = productsStore({ signedIn: true });
+        store.dispatch(createAppAction(appActionTypes.SIGN_OUT, { isLoggedIn: false, user: null }));
+        store.actions.length = 0;
+        return store;
+      },
+    ],
+  ])('signed out %s, dispatches nothing, sends nothing and resolves', async (_case, storeOf) => {
+    const store = storeOf();
+    await expect(
+      store.dispatch(
+        initMyProductsAppState({ shouldReplaceState: true, refreshProductGroups: true }),
+      ),
+    ).resolves.toBeUndefined();
+    await turns(20);
+
+    expect(store.types()).toEqual([]);
+    expect(sent).toEqual([]);
+    expect(subscriptionsOf(store).isAppStateLoading).toBe(false);
   });
 });

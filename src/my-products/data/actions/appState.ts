@@ -28,16 +28,22 @@ const defaults: Required<InitMyProductsOptions> = {
   shouldPopToRoot: false,
 };
 
+/** Whether the app's store has a signed-in user. */
+const isSignedIn = (state: object): boolean =>
+  (state as { app?: { isLoggedIn?: unknown } }).app?.isLoggedIn === true;
+
 /**
  * (Re)loads everything My Products shows: the statuses (unless a refresh),
  * then the product groups, and from them the subscriptions, the domain
  * statuses and the managed WordPress site ids. Completes once the groups
- * are loaded and the later loads have started.
+ * are loaded and the later loads have started. With nobody signed in it
+ * does nothing: `Config` may still hold the previous customer's session.
  */
 export function initMyProductsAppState(
   options?: InitMyProductsOptions,
 ): ProductsThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    if (!isSignedIn(getState())) return;
     const settings = { ...defaults, ...options };
     dispatch({ type: types.APP_STATE_LOADING });
     if (!settings.refreshProductGroups) {

@@ -1,4 +1,5 @@
 import { getTestHost } from '@harness/host/testHost';
+import { Config } from '@/app/config';
 import { memoryTracker } from '@/services/analytics';
 import { API_CALL_EVENT_ID, apiCall, MAX_REQUEST_TIMEOUT_MS } from './apiCall';
 import type { ApiError, ApiRequest, ApiResponse } from './types';
@@ -154,6 +155,59 @@ describe('apiCall outcomes', () => {
       '[my-products:api] The outcome handler of getSubscriptions failed.',
       expect.objectContaining({ message: 'boom' }),
     );
+  });
+});
+
+describe('apiCall and the session in a reply', () => {
+  const jwt = 'jwt-3f9a';
+  const xsrf = 'xsrf-77c1';
+
+  const spies: jest.SpyInstance[] = [];
+  afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
+
+  /** `Config` holding the values; an error stands for a value never set. */
+  function holdSession(token: string | Error, xsrfToken: string | Error) {
+    const give = (value: string | Error) => () => {
+      if (value instanceof Error) throw value;
+      return value;
+    };
+    spies.push(
+      jest.spyOn(Config, 'getJwtToken').mockImplementation(give(token)),
+      jest.spyOn(Config, 'getXsrfToken').mockImplementation(give(xsrfToken)),
+    );
+  }
+
+  it.each<[string, string | Error, string | Error, string, string]>([
+    [
+      'both tokens, each as often as the reply echoes them',
+      jwt,
+      xsrf,
+      `bad Authorization "sso-jwt ${jwt}" with ${xsrf}; again ${jwt}`,
+      'bad Authorization "sso-jwt [redacted]" with [redacted]; again [redacted]',
+    ],
+    [
+      'an XSRF token that holds the session token',
+      'abc',
+      'abc-def',
+      'saw abc-def and abc',
+      'saw [redacted] and [redacted]',
+    ],
+    ['nothing for an empty token', '', xsrf, 'token "" refused', 'token "" refused'],
+    [
+      'nothing while nobody has signed in',
+      new Error('need to call Config.setJwtToken method first'),
+      new Error('need to call Config.setXsrfToken method first'),
+      `session ${jwt} refused`,
+      `session ${jwt} refused`,
+    ],
+  ])('the timing event hides %s', async (_case, token, xsrfToken, message, apierror) => {
+    holdSession(token, xsrfToken);
+    fetchSpy.mockResolvedValueOnce(Response.json({ message }, { status: 403 }));
+    const [outcome] = await run(get);
+
+    expect(timings()[0].properties).toMatchObject({ status: 403, apierror });
+    // The failure callback gets the reply as it came.
+    expect(outcome).toMatchObject({ failed: { response: { status: 403, data: { message } } } });
   });
 });
 

@@ -1,3 +1,4 @@
+import { Config } from '@/app/config';
 import { callHost } from '@/platform/host';
 import { createLogger } from '@/platform/log';
 import { metrics } from '@/services/analytics';
@@ -117,6 +118,28 @@ function replyMessage(response: Partial<ApiResponse>): string {
   return '';
 }
 
+/** Put in place of a session secret in a text that leaves the app. */
+const REDACTED = '[redacted]';
+
+/** The customer's session token and XSRF token that `Config` holds, longest first; none unset or empty. */
+function sessionSecrets(): string[] {
+  const secrets: string[] = [];
+  for (const read of [() => Config.getJwtToken(), () => Config.getXsrfToken()]) {
+    try {
+      const secret = read();
+      if (typeof secret === 'string' && secret !== '') secrets.push(secret);
+    } catch {
+      // Nobody signed in yet: no secret to hide.
+    }
+  }
+  return secrets.sort((a, b) => b.length - a.length);
+}
+
+/** The text with every occurrence of a session secret replaced by `REDACTED`. */
+function withoutSecrets(text: string): string {
+  return sessionSecrets().reduce((masked, secret) => masked.split(secret).join(REDACTED), text);
+}
+
 function asApiError(error: unknown): ApiError {
   if (error instanceof Error) {
     const withResponse = error as Partial<ApiError>;
@@ -173,7 +196,8 @@ export async function apiCall(call: ApiCallRecord, name: string): Promise<void> 
     const error = asApiError(caught);
     metrics.instance.endEvent(handle, {
       status: error.response.status,
-      apierror: replyMessage(error.response),
+      // A service may echo the request's session headers in its message.
+      apierror: withoutSecrets(replyMessage(error.response)),
     });
     runCallback(call.catch, error, name);
     if (error.response.status === 401) {

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { addQueryParams, addUrlPath } from './url';
 
 describe('addQueryParams', () => {
@@ -32,8 +33,54 @@ describe('addQueryParams', () => {
       { u: 'v' },
       'https://a.example/?t=1&t=2&u=v',
     ],
+    [
+      'keeps whole-number keys in their places, and adds them in the given order',
+      'https://a.example/?b=1&5=five',
+      { 5: 'V', a: 'z', 10: 'ten' },
+      'https://a.example/?b=1&5=V&10=ten&a=z',
+    ],
+    [
+      'writes a "__proto__" key as any other',
+      'https://a.example/?__proto__=q&x=1',
+      JSON.parse('{"__proto__":"p","y":"2"}') as Record<string, string>,
+      'https://a.example/?__proto__=p&x=1&y=2',
+    ],
+    [
+      'gives null as the bare key and leaves undefined out',
+      'https://a.example/?x=1',
+      { n: null, u: undefined, x: undefined },
+      'https://a.example/?n',
+    ],
   ])('%s', (_case, url, params, result) => {
     expect(addQueryParams(url, params)).toBe(result);
+  });
+
+  it('puts the existing keys first, then the new ones in the given order, each with its value', () => {
+    const key = fc.oneof(
+      fc.nat({ max: 20 }).map(String),
+      fc.constantFrom('__proto__', 'constructor', 'a b', '&', '='),
+      fc.string({ unit: 'grapheme-ascii', minLength: 1, maxLength: 4 }),
+    );
+    const entries = fc.uniqueArray(fc.tuple(key, fc.string({ unit: 'grapheme', maxLength: 6 })), {
+      selector: ([name]) => name,
+      maxLength: 6,
+    });
+    fc.assert(
+      fc.property(entries, entries, (held, given) => {
+        const base = `https://a.example/p?${new URLSearchParams(held).toString()}#f`;
+        const params = Object.fromEntries(given);
+        const url = new URL(addQueryParams(base, params));
+
+        const heldKeys = held.map(([name]) => name);
+        const givenKeys = Object.keys(params);
+        expect([...url.searchParams.keys()]).toEqual([
+          ...heldKeys,
+          ...givenKeys.filter((name) => !heldKeys.includes(name)),
+        ]);
+        for (const name of givenKeys) expect(url.searchParams.get(name)).toBe(params[name]);
+        expect(`${url.pathname}${url.hash}`).toBe('/p#f');
+      }),
+    );
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { isAction, type Middleware, type UnknownAction } from 'redux';
 import { appEnvironmentConfig, Config } from '@/app/config';
+import { appActionTypes } from '@/app/constants';
+import { createAppAction } from '@/app/state';
 import { configureStore, storeParts } from '@/app/store';
 import { developmentRootDomain } from '@/settings';
 import '../catalog/install';
@@ -39,8 +41,11 @@ export function withConfig(changes: Readonly<Record<string, unknown>>): void {
     .mockReturnValue(config as ReturnType<typeof Config.getConfig>);
 }
 
-/** The app's store, recording the plain actions it receives. */
-export function productsStore() {
+/**
+ * The app's store, recording the plain actions it receives; `signedIn` gives
+ * its `app` slice the demo customer, as start-up leaves it.
+ */
+export function productsStore({ signedIn = false }: { signedIn?: boolean } = {}) {
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     if (isAction(action)) actions.push(action as UnknownAction);
@@ -50,6 +55,18 @@ export function productsStore() {
     ...storeParts,
     frameMiddleware: [...storeParts.frameMiddleware, record],
   });
+  if (signedIn) {
+    const user = {
+      token: demoSession.jwtToken,
+      userDetails: {
+        shopperId: demoSession.shopperId,
+        xsrf: demoSession.xsrfToken,
+        plid: '1',
+      },
+    };
+    store.dispatch(createAppAction(appActionTypes.USER_FETCHED, { user, isLoggedIn: true }));
+    actions.length = 0;
+  }
   return Object.assign(store, {
     actions,
     /** The types of the recorded actions, without the package's prefix. */

@@ -18,7 +18,7 @@ beforeEach(signInDemoCustomer);
 
 /** The demo customer's My Products state, loaded from the fake services as start-up does. */
 async function demoStore() {
-  const store = productsStore();
+  const store = productsStore({ signedIn: true });
   await store.dispatch(initMyProductsAppState({ shouldReplaceState: true }));
   const state = () =>
     store.getState() as unknown as {

@@ -6,7 +6,7 @@ import { Asset } from '@/design/assets';
 import { font, palette } from '@/design/theme';
 import { createLogger } from '@/platform/log';
 import { EventIds, nativeMetrics, sendSingularEvent, singularEids } from '@/services/analytics';
-import { openWebUrl } from '@/services/links';
+import { encodeUriComponentWellFormed, isDotSegment, openWebUrl } from '@/services/links';
 import { Message } from '../rows/Message';
 
 const log = createLogger('my-products:domain-activator');
@@ -70,13 +70,26 @@ function templateOf(keys: readonly TemplateKey[]): string | undefined {
   return undefined;
 }
 
+/** Whether the template's placeholder stands in its path, before any query or fragment. */
+function placeholderInPath(template: string): boolean {
+  const at = template.indexOf(DOMAIN_NAME);
+  const pathEnd = template.search(/[?#]/);
+  return at >= 0 && (pathEnd < 0 || at < pathEnd);
+}
+
 /**
- * The option's page for the domain: the name, as an encoded URI component,
- * in place of the first placeholder; then parsed and written out again,
- * which drops surrounding blanks and escapes what a URL may not hold.
+ * The option's page for the domain: the name, as an encoded URI component (a
+ * lone surrogate written as U+FFFD), in place of the first placeholder; then
+ * parsed and written out again, which drops surrounding blanks and escapes
+ * what a URL may not hold. None for a page the URL does not hold, nor for the
+ * name "." or ".." in the template's path, where it would step to another page.
  */
 export function activatorUrl(template: string, domainName: string): string | undefined {
-  const filled = template.replace(DOMAIN_NAME, () => encodeURIComponent(domainName));
+  if (isDotSegment(domainName) && placeholderInPath(template)) {
+    log.warn(`The domain name "${domainName}" is no path segment; no page opens`);
+    return undefined;
+  }
+  const filled = template.replace(DOMAIN_NAME, () => encodeUriComponentWellFormed(domainName));
   try {
     return new URL(filled).toString();
   } catch {

@@ -165,7 +165,7 @@ describe('MyProductsList refresh and scrolling', () => {
 
   it('a pull reloads the state, and the indicator shows until the first subscription outcome', async () => {
     customerWith([['hosting', 3]]);
-    const store = productsStore();
+    const store = productsStore({ signedIn: true });
     act(() => loadSubscriptions(store, rows(3)));
     renderInScreen(<MyProductsList data={rows(3)} loadNextSubscription={jest.fn()} />, store);
     const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;

@@ -1,15 +1,19 @@
+import fc from 'fast-check';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { appEnvironmentConfig, Config } from '@/app/config';
 import { Button, Icon } from '@/design/components';
 import { palette } from '@/design/theme';
 import { memoryTracker } from '@/services/analytics';
+import { isDotSegment, wellFormedText } from '@/services/links';
 import { productionRootDomain } from '@/settings';
+import { anyCustomerText } from '@harness/jest/arbitraries';
 import { captureConsole } from '@harness/jest/consoleGuard';
 import { getTestHost, getTestOs } from '@harness/host/testHost';
 import { signInDemoCustomer } from '../../data/testing/session';
 import { heightAround, press, settlePresses, webViewPages } from '../testing/pages';
 import { loadDomainActivator, renderInScreen, setApp } from '../testing/render';
 import { expiresIn, fakeSubscription, fixClock } from '../testing/subscriptions';
+import { activatorUrl } from '../domainActivator/DomainActivator';
 import { CtaButton } from './CtaButton';
 import { MyProductsRow } from './MyProductsRow';
 import { ProductRow } from './ProductRow';
@@ -463,5 +467,78 @@ describe('the domain activator panel', () => {
     ).toEqual(['products.domain_activator']);
     // Opening an option leaves the panel open.
     expect(screen.getByText('Connect to an existing site')).toBeTruthy();
+  });
+
+  const activatorClick = ['qv.lodestar.my_products_subgroup.domain_activator.button.click'];
+
+  it.each<[string, string, string, string, string | undefined]>([
+    ['the US website page', '..', 'en-US', 'Build a website', undefined],
+    ['the e-mail page', '.', 'en-US', 'Get an email account', undefined],
+    [
+      'the general website page, which holds the name in its fragment',
+      '..',
+      'zh-SG',
+      'Build a website',
+      'https://dcc.quillbay.com/manage/#/../setup/sitebuilder?itc=mya_domain_manager_website_cart',
+    ],
+    [
+      'the US website page',
+      'bakery\uD83D.com',
+      'en-US',
+      'Build a website',
+      'https://dcc.quillbay.com/activator/bakery%EF%BF%BD.com/website?itc=mya_domain_manager_website_cart',
+    ],
+  ])('%s for the domain name %j', async (_case, label, market, option, page) => {
+    signInOn('prod', productionRootDomain, market);
+    renderInScreen(
+      <MyProductsRow
+        subscription={fakeSubscription('domains', { externalId: '5100002', label })}
+        domainActivatorDomains={{ '5100002': { activated: false } }}
+      />,
+    );
+    await press(screen.getByText('Set up'));
+    memoryTracker.clear();
+    const log = captureConsole();
+    await press(screen.getByText(option));
+    expect(webViewPages()).toEqual(page === undefined ? [] : [page]);
+    expect(clicks()).toEqual([activatorClick]);
+    expect(log.warn.mock.calls).toEqual(
+      page === undefined
+        ? [
+            [
+              `[my-products:domain-activator] The domain name "${label}" is no path segment; no page opens`,
+            ],
+          ]
+        : [],
+    );
+  });
+
+  it('puts any domain name into every page of every network as the one segment or fragment it stands for', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const templates = ['prod', 'test', 'dev'].flatMap((network) => {
+      Config.setConfig(appEnvironmentConfig, network, productionRootDomain, true);
+      return Object.entries(Config.getConfig().domainActivatorConfig as Record<string, string>)
+        .filter(([key]) => key !== 'domainActivatorIconUrl')
+        .map(([, template]) => template);
+    });
+    fc.assert(
+      fc.property(fc.constantFrom(...templates), anyCustomerText(), (template, name) => {
+        const url = activatorUrl(template, name);
+        const written = new URL(template.trim().replace('%DOMAINNAME%', 'placeholder'));
+        const inPath = written.pathname.split('/').indexOf('placeholder');
+        if (inPath >= 0 && isDotSegment(name)) {
+          expect(url).toBeUndefined();
+          return;
+        }
+        const opened = new URL(url ?? '');
+        expect(opened.origin).toBe(written.origin);
+        expect(opened.search).toBe(written.search);
+        const segments = opened.pathname.split('/');
+        expect(segments).toHaveLength(written.pathname.split('/').length);
+        const where = inPath >= 0 ? segments[inPath] : opened.hash.split('/')[1];
+        expect(decodeURIComponent(where)).toBe(wellFormedText(name));
+      }),
+    );
+    warn.mockRestore();
   });
 });

@@ -109,12 +109,11 @@ export class MyProductsView extends Component<MyProductsProps> {
   /** The load-error alert has been shown; cleared by its Cancel and by a refresh. */
   private alertShown = false;
 
+  /** The refused-session error the tab signed out for, so that each such error signs out once. */
+  private signedOutFor: unknown;
+
   componentDidMount(): void {
-    const { isError, error } = this.props;
-    if (isError && statusOf(error) === UNAUTHORIZED) {
-      writeImpression(EventIds.errorScreen.impression, { error_type: ErrorTypes.reauthFail });
-      this.props.signOut();
-    }
+    this.signOutOnRefusedSession();
     this.afterDraw();
   }
 
@@ -123,7 +122,18 @@ export class MyProductsView extends Component<MyProductsProps> {
   }
 
   componentDidUpdate(): void {
+    // The tabs mount at launch, so a refused session usually arrives after the mount.
+    this.signOutOnRefusedSession();
     this.afterDraw();
+  }
+
+  /** A new 401 of the product groups: the session is gone, so the customer is signed out. */
+  private signOutOnRefusedSession(): void {
+    const { isError, error } = this.props;
+    if (!isError || statusOf(error) !== UNAUTHORIZED || error === this.signedOutFor) return;
+    this.signedOutFor = error;
+    writeImpression(EventIds.errorScreen.impression, { error_type: ErrorTypes.reauthFail });
+    this.props.signOut();
   }
 
   /** What a committed draw sends: the metrics fields, and the loading event or the alert. */

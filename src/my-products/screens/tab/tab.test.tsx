@@ -9,7 +9,7 @@ import { Spinner } from '@/design/components';
 import { memoryTracker, nativeMetrics } from '@/services/analytics';
 import { fixtureAssetNames } from '@harness/services/assets';
 import { startFakeServices } from '@harness/services/node';
-import { getTestOs } from '@harness/host/testHost';
+import { getTestHost, getTestOs } from '@harness/host/testHost';
 import type { ProductGroup } from '../../data';
 import { constants } from '../../data/constants';
 import {
@@ -319,13 +319,21 @@ describe('the load-error alert', () => {
     expect(store.types()).toContain('SIGN_OUT');
   });
 
-  it('a session refused while the tab is shown leaves it empty, without signing out', async () => {
+  it('a session refused while the tab is shown signs out once per refusal', async () => {
     const store = storeWith(groups('hosting'));
     await renderTab(store);
     act(() => loadProductGroups(store, [], { status: 401 }));
     expect(screen.queryByLabelText('My Products Screen')).toBeNull();
+    await act(() => settle(() => store.types().includes('SIGN_OUT')));
+    // Later redraws with the same refusal do not sign out again.
+    act(() => setApp(store, { isWebViewOpen: true }));
+    act(() => setApp(store, { isWebViewOpen: false }));
+    await act(() => settle(() => false, 50));
+
     expect(alertTitles()).toEqual([]);
-    expect(store.types()).not.toContain('SIGN_OUT');
+    expect(eventsOf(ERROR_IMPRESSION).map((event) => event.error_type)).toEqual(['Reauth fail']);
+    expect(store.types().filter((type) => type === 'SIGN_OUT')).toEqual(['SIGN_OUT']);
+    expect(getTestHost().callsTo('Authentication', 'signOut')).toHaveLength(1);
   });
 });
 
