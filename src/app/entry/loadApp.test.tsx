@@ -11,7 +11,9 @@ import { APP_OPEN_DELAY_MS, loadApp, ROOT_COMPONENT_NAME } from '.';
 /** The navigator each fixture screen was drawn with. */
 const mockNavigators: Record<string, navigation.Navigator> = {};
 
-jest.mock('@/app/screens', () => {
+jest.mock('@/app/screens', () => ({ didScreenAppear: jest.fn(), didScreenDisappear: jest.fn() }));
+
+jest.mock('./registeredScreens', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const fixtureScreen = (path: string) =>
@@ -22,11 +24,7 @@ jest.mock('@/app/screens', () => {
       },
       { path, navigatorStyle: {} },
     );
-  return {
-    registeredScreens: [fixtureScreen('loading'), fixtureScreen('about')],
-    didScreenAppear: jest.fn(),
-    didScreenDisappear: jest.fn(),
-  };
+  return { registeredScreens: [fixtureScreen('loading'), fixtureScreen('about')] };
 });
 
 /** The load steps in the order they ran (kept across tests: the app loads once per process). */

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 import { appActionTypes, screenIds } from '@/app/constants';
-import { didScreenAppear, didScreenDisappear, registeredScreens } from '@/app/screens';
+import { didScreenAppear, didScreenDisappear } from '@/app/screens';
 import { createAppAction } from '@/app/state';
 import { appStore } from '@/app/store';
 import { createLogger } from '@/platform/log';
@@ -13,6 +13,7 @@ import {
 } from '@/platform/navigation';
 import { screenRouter } from '@/platform/screenRouter';
 import { EventIds, nativeMetrics, sendSingularEvent, singularEids } from '@/services/analytics';
+import { registeredScreens } from './registeredScreens';
 
 const log = createLogger('entry');
 
