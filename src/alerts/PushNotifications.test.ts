@@ -23,6 +23,7 @@ const shellConfig: HostRecord = { tabs: [{ screen: 'overview' }, { screen: 'aler
 beforeAll(() => {
   installShell();
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  AppNavigator.setStore(appStore);
   screenRouter.register(
     ['about', 'alerts-settings', 'dev-menu', 'loading'].map((path) => routableScreen(path)),
     appStore,

@@ -23,6 +23,7 @@ const shellConfig: HostRecord = {
 
 beforeAll(() => {
   jest.useFakeTimers();
+  AppNavigator.setStore(appStore);
   screenRouter.register(
     [routableScreen('about'), routableScreen('empty-cart')],
     appStore,

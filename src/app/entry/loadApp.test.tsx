@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { getTestHost } from '@harness/host/testHost';
+import { AppNavigator } from '@/app/navigator';
 import { didScreenAppear, didScreenDisappear } from '@/app/screens';
 import { appStore } from '@/app/store';
 import * as navigation from '@/platform/navigation';
@@ -49,6 +50,9 @@ function recordCalls<T extends object, K extends keyof T>(
 
 beforeAll(() => {
   jest.useFakeTimers();
+  recordCalls(AppNavigator, 'setStore', (store: unknown) =>
+    store === appStore ? 'give the navigator the store' : 'give the navigator another store',
+  );
   recordCalls(screenRouter, 'register', () => 'register the screens');
   recordCalls(
     navigation.ScreenVisibilityListener.prototype,
@@ -69,10 +73,11 @@ afterAll(() => {
 });
 
 describe('loading the app', () => {
-  it('registers the screens, listens to visibility, sets the timer, starts on loading, then registers "sc"', () => {
+  it('gives the navigator the store, registers the screens, listens to visibility, sets the timer, starts on loading, then registers "sc"', () => {
     expect(
       steps.filter((step) => !step.startsWith('timer') || step === 'timer of 1500 ms'),
     ).toEqual([
+      'give the navigator the store',
       'register the screens',
       'listen to screen visibility',
       'timer of 1500 ms',

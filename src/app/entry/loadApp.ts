@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 import { appActionTypes, screenIds } from '@/app/constants';
+import { AppNavigator } from '@/app/navigator';
 import { didScreenAppear, didScreenDisappear } from '@/app/screens';
 import { createAppAction } from '@/app/state';
 import { appStore } from '@/app/store';
@@ -46,8 +47,8 @@ function writeAppOpenEvents(): void {
 }
 
 /**
- * What runs when the host loads the app, once per process: the screens are
- * registered with the store, the visibility listener keeps the current
+ * What runs when the host loads the app, once per process: the app
+ * navigator is given the store, the screens are registered with the store, the visibility listener keeps the current
  * screen id and the screen analytics, the app-open events are due 1500 ms
  * later, the navigation starts on "loading", and the root component is
  * registered under "sc". The root component is the navigation's own view;
@@ -59,6 +60,7 @@ export function loadApp(): void {
     return;
   }
   loaded = true;
+  AppNavigator.setStore(appStore);
   screenRouter.register(registeredScreens, appStore, Provider);
   new ScreenVisibilityListener({
     didAppear: screenAppeared,

@@ -59,6 +59,7 @@ let warnings: jest.SpyInstance;
 beforeAll(() => {
   installShell();
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  AppNavigator.setStore(appStore);
   screenRouter.register(
     [
       routableScreen('loading'),

@@ -22,6 +22,7 @@ const shellConfig: HostRecord = {
 
 beforeAll(() => {
   jest.useFakeTimers();
+  AppNavigator.setStore(appStore);
   screenRouter.register(
     [
       routableScreen('about'),
