@@ -13,7 +13,7 @@ const layers = [
     allowedUpward: [
       {
         to: featureIndex,
-        onlyFrom: '^src/app/(store/storeParts|entry/registeredScreens)\\.ts$',
+        onlyFrom: '^src/app/entry/(storeParts|registeredScreens)\\.ts$',
         reason: "the shell's static seam tables list the feature packages' slices and screens",
       },
     ],

@@ -3,10 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getTestDevice } from '@harness/host/testHost';
 import { startFakeServices } from '@harness/services/node';
 import { appActionTypes } from '@/app/constants';
-import { loadApp } from '@/app/entry';
+import { appStore, loadApp } from '@/app/entry';
 import { settleScreens } from '@/app/screen-kit/testing/renderWithStore';
 import { createAppAction } from '@/app/state';
-import { appStore } from '@/app/store';
 import {
   getNavigationSnapshot,
   NavigationRoot,

@@ -3,11 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getTestHost } from '@harness/host/testHost';
 import { AppNavigator } from '@/app/navigator';
 import { didScreenAppear, didScreenDisappear } from '@/app/screens';
-import { appStore } from '@/app/store';
 import * as navigation from '@/platform/navigation';
 import { screenRouter } from '@/platform/screenRouter';
 import { nativeMetrics } from '@/services/analytics';
-import { APP_OPEN_DELAY_MS, loadApp, ROOT_COMPONENT_NAME } from '.';
+import { APP_OPEN_DELAY_MS, appStore, loadApp, ROOT_COMPONENT_NAME } from '.';
 
 /** The navigator each fixture screen was drawn with. */
 const mockNavigators: Record<string, navigation.Navigator> = {};

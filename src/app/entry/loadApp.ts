@@ -4,7 +4,6 @@ import { appActionTypes, screenIds } from '@/app/constants';
 import { AppNavigator } from '@/app/navigator';
 import { didScreenAppear, didScreenDisappear } from '@/app/screens';
 import { createAppAction } from '@/app/state';
-import { appStore } from '@/app/store';
 import { createLogger } from '@/platform/log';
 import {
   NavigationRoot,
@@ -14,6 +13,7 @@ import {
 } from '@/platform/navigation';
 import { screenRouter } from '@/platform/screenRouter';
 import { EventIds, nativeMetrics, sendSingularEvent, singularEids } from '@/services/analytics';
+import { appStore } from './appStore';
 import { registeredScreens } from './registeredScreens';
 
 const log = createLogger('entry');

@@ -7,7 +7,7 @@ import { scrollViewRef } from '@/app/actions/scrollViewRef';
 import { AppNavigator } from '@/app/navigator';
 import { fakeNavigator, type FakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import { renderScreen, settleScreens } from '@/app/screen-kit/testing/renderWithStore';
-import { appStore } from '@/app/store';
+import { appStore } from '@/app/entry';
 import { actions, type CardRecord } from '@/canvas';
 import {
   NavigationRoot,

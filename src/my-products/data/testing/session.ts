@@ -1,6 +1,7 @@
 import { isAction, type Middleware, type UnknownAction } from 'redux';
 import { appEnvironmentConfig, Config } from '@/app/config';
-import { configureStore, storeParts } from '@/app/store';
+import { storeParts } from '@/app/entry';
+import { configureStore } from '@/app/store';
 import { developmentRootDomain } from '@/settings';
 import '../catalog/install';
 
