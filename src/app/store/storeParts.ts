@@ -26,9 +26,9 @@ export type MyProductsSliceKey = (typeof myProductsSliceKeys)[number];
 export type HomeCanvasSliceKey = (typeof homeCanvasSliceKeys)[number];
 
 /**
- * What the packages of the app give the store. Each package's table joins
- * here when the package is built; until then its slices are absent from the
- * state tree.
+ * What the packages of the app give the store; the app's entry fills it
+ * (`storeParts`). A package's table joins when the package is built; until
+ * then its slices are absent from the state tree.
  */
 export interface StoreParts {
   /** `myProductsReducers` of My Products (twelve entries; the store leaves out `notifications`). */
