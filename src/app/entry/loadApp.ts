@@ -48,11 +48,12 @@ function writeAppOpenEvents(): void {
 
 /**
  * What runs when the host loads the app, once per process: the app
- * navigator is given the store, the screens are registered with the store, the visibility listener keeps the current
- * screen id and the screen analytics, the app-open events are due 1500 ms
- * later, the navigation starts on "loading", and the root component is
- * registered under "sc". The root component is the navigation's own view;
- * the app draws nothing else at the root.
+ * navigator is given the store, the screens are registered with the store,
+ * the visibility listener keeps the current screen id and the screen
+ * analytics, the app-open events are due 1500 ms later, the navigation
+ * starts on "loading", and the root component is registered under "sc".
+ * The root component is the navigation's own view; the app draws nothing
+ * else at the root.
  */
 export function loadApp(): void {
   if (loaded) {
