@@ -3,21 +3,14 @@
 // `npm run check` runs this through `npm run layers`.
 const features = '^src/(home|my-products|domain-search|alerts)/';
 const featureIndex = '^src/(home|my-products|domain-search|alerts)/index\\.tsx?$';
+// The app's entry builds the store and the screen table from the feature packages and the shell.
+const appEntry = '^src/app/(entry/|index\\.ts$)';
 
 const layers = [
   { name: 'harness', path: '^(harness|e2e|bench)/' },
+  { name: 'app entry', path: appEntry },
   { name: 'feature packages', path: features },
-  {
-    name: 'app shell',
-    path: '^src/app/',
-    allowedUpward: [
-      {
-        to: featureIndex,
-        onlyFrom: '^src/app/(store/storeParts|screens/registeredScreens)\\.ts$',
-        reason: "the shell's static seam tables list the feature packages' slices and screens",
-      },
-    ],
-  },
+  { name: 'app shell', path: '^src/app/(?!entry/|index\\.ts$)' },
   { name: 'canvas', path: '^src/canvas/' },
   {
     name: 'services and design',
@@ -75,6 +68,13 @@ module.exports = {
       severity: 'error',
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'no-circular-through-app',
+      comment: 'no import cycle through src/app, type-only imports counted',
+      severity: 'error',
+      from: { path: '^src/app/' },
+      to: { circular: true },
     },
     ...upwardRules,
     {

@@ -7,7 +7,7 @@ import { appActionTypes } from '@/app/constants';
 import { AppNavigator } from '@/app/navigator';
 import { fakeNavigator, type FakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import { createAppAction, type HostRecord } from '@/app/state';
-import { appStore } from '@/app/store';
+import { appStore } from '@/app/entry';
 import { screenRouter } from '@/platform/screenRouter';
 import { EventIds, memoryTracker } from '@/services/analytics';
 import { pushSenderId } from '@/settings';
@@ -23,6 +23,7 @@ const shellConfig: HostRecord = { tabs: [{ screen: 'overview' }, { screen: 'aler
 beforeAll(() => {
   installShell();
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  AppNavigator.setStore(appStore);
   screenRouter.register(
     ['about', 'alerts-settings', 'dev-menu', 'loading'].map((path) => routableScreen(path)),
     appStore,

@@ -12,7 +12,7 @@ import { DEBOUNCE_TIMEOUT } from '@/app/screen-kit';
 import { fakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import { settleScreens } from '@/app/screen-kit/testing/renderWithStore';
 import { runStartup, settle } from '@/app/startup/testing/startupStore';
-import { appStore } from '@/app/store';
+import { appStore } from '@/app/entry';
 import { memoryTracker, nativeMetrics, PN_OPT_IN_STATE } from '@/services/analytics';
 import { resetPushNotifications, type AlertsState } from '.';
 import { SYNC_TIMEOUT_MS } from './push';
@@ -215,7 +215,7 @@ describe('loading the package', () => {
     (_case, first) => {
       jest.isolateModules(() => {
         require(first);
-        const { appStore: store } = require('@/app/store') as typeof import('@/app/store');
+        const { appStore: store } = require('@/app/entry') as typeof import('@/app/entry');
         expect(store.getState()).toMatchObject({
           pushNotifications: {},
           alerts: { wasNotificationInteractedWith: false },

@@ -5,7 +5,7 @@ import { startFakeServices } from '@harness/services/node';
 import { actions, Frame, type CanvasMetrics, type CardComponentProps } from '@/canvas';
 import { settleAssets } from '@/canvas/testing/renderCanvas';
 import { i18n } from '@/services/i18n';
-import { appStore } from '@/app/store';
+import { appStore } from '@/app/entry';
 import { createVentureCanvas } from './links';
 import { Sk1CanvasNative } from './overview';
 import HomeCanvas from './SkyloomOneCanvas';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { openLink as appOpenLink } from '@/app/actions/openLink';
 import { initializeApp, selectStartupFailure } from '@/app/startup';
-import { appStore } from '@/app/store';
+import { appStore } from '@/app/entry';
 import { ConnectedFrame, type CanvasDefinition } from '@/canvas';
 import { palette } from '@/design/theme';
 import {

@@ -3,10 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getTestDevice } from '@harness/host/testHost';
 import { startFakeServices } from '@harness/services/node';
 import { appActionTypes } from '@/app/constants';
-import { loadApp } from '@/app/entry';
+import { appStore, loadApp } from '@/app/entry';
 import { settleScreens } from '@/app/screen-kit/testing/renderWithStore';
 import { createAppAction } from '@/app/state';
-import { appStore } from '@/app/store';
 import {
   getNavigationSnapshot,
   NavigationRoot,
@@ -22,8 +21,10 @@ const mockNavigators: Record<string, Navigator> = {};
 
 // The app's entry and screens, with plain screens in place of the Loading screen (which would
 // run the start-up chain) and of the Home tab.
-jest.mock('@/app/screens', () => {
-  const actual = jest.requireActual<typeof import('@/app/screens')>('@/app/screens');
+jest.mock('@/app/entry/registeredScreens', () => {
+  const actual = jest.requireActual<typeof import('@/app/entry/registeredScreens')>(
+    '@/app/entry/registeredScreens',
+  );
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const fixtureScreen = (path: string) =>

@@ -10,7 +10,8 @@ import { defaultNavigatorStyle, setCreateNavigatorAction } from '@/app/screen-ki
 import { fakeNavigator, type FakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import { settleScreens } from '@/app/screen-kit/testing/renderWithStore';
 import { createAppAction } from '@/app/state';
-import { configureStore, storeParts, type AppStore } from '@/app/store';
+import { configureStore } from '@/app/entry';
+import type { AppStore } from '@/app/store';
 import { EventIds, memoryTracker, nativeMetrics, PN_OPT_IN_STATE } from '@/services/analytics';
 import { resetPushNotifications } from '../PushNotifications';
 import { alertsActionTypes } from '../state/alertsActionTypes';
@@ -39,7 +40,7 @@ const settle = () =>
 
 /** A store built as the app's with a signed-in customer and these alert fields. */
 function storeWith(alerts: Partial<AlertsState> = {}): AppStore {
-  const store = configureStore(storeParts);
+  const store = configureStore();
   store.dispatch(
     createAppAction(appActionTypes.USER_FETCHED, {
       user: { userDetails: { shopperId: '118834' }, token: 'session' },

@@ -1,7 +1,7 @@
 import { getTestDevice } from '@harness/host/testHost';
 import { appActionTypes } from '@/app/constants';
 import { createAppAction } from '@/app/state';
-import { configureStore, storeParts } from '@/app/store';
+import { configureStore } from '@/app/entry';
 import { nativeMetrics, PN_OPT_IN_STATE } from '@/services/analytics';
 import { onRegister } from '../push';
 import { resetPushNotifications } from '../PushNotifications';
@@ -29,7 +29,7 @@ const turns = async (count = 5) => {
 
 /** A store built as the app's, with a signed-in customer unless `shopperId` is null. */
 function signedInStore(shopperId: unknown = '118834') {
-  const store = configureStore(storeParts);
+  const store = configureStore();
   if (shopperId !== null) {
     store.dispatch(
       createAppAction(appActionTypes.USER_FETCHED, {

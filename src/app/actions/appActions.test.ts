@@ -5,7 +5,7 @@ import { AppNavigator } from '@/app/navigator';
 import { fakeNavigator, type FakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import type { HostRecord } from '@/app/state';
 import { setMyProductsServices } from '@/app/startup';
-import { appStore } from '@/app/store';
+import { appStore } from '@/app/entry';
 import { actions as canvasActions } from '@/canvas';
 import { setConnectionTypeSource } from '@/platform/reachability';
 import { screenRouter } from '@/platform/screenRouter';
@@ -23,6 +23,7 @@ const shellConfig: HostRecord = {
 
 beforeAll(() => {
   jest.useFakeTimers();
+  AppNavigator.setStore(appStore);
   screenRouter.register(
     [routableScreen('about'), routableScreen('empty-cart')],
     appStore,

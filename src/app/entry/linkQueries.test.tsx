@@ -3,12 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { startFakeServices } from '@harness/services/node';
 import { appEnvironmentConfig, Config } from '@/app/config';
 import { appActionTypes } from '@/app/constants';
-import { loadApp } from '@/app/entry';
+import { appStore, loadApp } from '@/app/entry';
+import { registeredScreens } from '@/app/entry/registeredScreens';
 import { ScreenContainerView, type ScreenContainerViewProps } from '@/app/screen-kit';
 import { settleScreens } from '@/app/screen-kit/testing/renderWithStore';
-import { registeredScreens } from '@/app/screens';
 import { createAppAction } from '@/app/state';
-import { appStore } from '@/app/store';
 import {
   getNavigationSnapshot,
   NavigationRoot,
@@ -22,8 +21,10 @@ import { developmentRootDomain } from '@/settings';
 let mockStartNavigator: Navigator | undefined;
 
 // The Loading screen would run the start-up chain: a plain screen stands in its place.
-jest.mock('@/app/screens', () => {
-  const actual = jest.requireActual<typeof import('@/app/screens')>('@/app/screens');
+jest.mock('@/app/entry/registeredScreens', () => {
+  const actual = jest.requireActual<typeof import('@/app/entry/registeredScreens')>(
+    '@/app/entry/registeredScreens',
+  );
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const start = Object.assign(

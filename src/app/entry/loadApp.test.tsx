@@ -1,17 +1,19 @@
 import { AppRegistry } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { getTestHost } from '@harness/host/testHost';
+import { AppNavigator } from '@/app/navigator';
 import { didScreenAppear, didScreenDisappear } from '@/app/screens';
-import { appStore } from '@/app/store';
 import * as navigation from '@/platform/navigation';
 import { screenRouter } from '@/platform/screenRouter';
 import { nativeMetrics } from '@/services/analytics';
-import { APP_OPEN_DELAY_MS, loadApp, ROOT_COMPONENT_NAME } from '.';
+import { APP_OPEN_DELAY_MS, appStore, loadApp, ROOT_COMPONENT_NAME } from '.';
 
 /** The navigator each fixture screen was drawn with. */
 const mockNavigators: Record<string, navigation.Navigator> = {};
 
-jest.mock('@/app/screens', () => {
+jest.mock('@/app/screens', () => ({ didScreenAppear: jest.fn(), didScreenDisappear: jest.fn() }));
+
+jest.mock('./registeredScreens', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const fixtureScreen = (path: string) =>
@@ -22,11 +24,7 @@ jest.mock('@/app/screens', () => {
       },
       { path, navigatorStyle: {} },
     );
-  return {
-    registeredScreens: [fixtureScreen('loading'), fixtureScreen('about')],
-    didScreenAppear: jest.fn(),
-    didScreenDisappear: jest.fn(),
-  };
+  return { registeredScreens: [fixtureScreen('loading'), fixtureScreen('about')] };
 });
 
 /** The load steps in the order they ran (kept across tests: the app loads once per process). */
@@ -51,6 +49,9 @@ function recordCalls<T extends object, K extends keyof T>(
 
 beforeAll(() => {
   jest.useFakeTimers();
+  recordCalls(AppNavigator, 'setStore', (store: unknown) =>
+    store === appStore ? 'give the navigator the store' : 'give the navigator another store',
+  );
   recordCalls(screenRouter, 'register', () => 'register the screens');
   recordCalls(
     navigation.ScreenVisibilityListener.prototype,
@@ -71,10 +72,11 @@ afterAll(() => {
 });
 
 describe('loading the app', () => {
-  it('registers the screens, listens to visibility, sets the timer, starts on loading, then registers "sc"', () => {
+  it('gives the navigator the store, registers the screens, listens to visibility, sets the timer, starts on loading, then registers "sc"', () => {
     expect(
       steps.filter((step) => !step.startsWith('timer') || step === 'timer of 1500 ms'),
     ).toEqual([
+      'give the navigator the store',
       'register the screens',
       'listen to screen visibility',
       'timer of 1500 ms',

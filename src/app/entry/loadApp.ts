@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 import { appActionTypes, screenIds } from '@/app/constants';
-import { didScreenAppear, didScreenDisappear, registeredScreens } from '@/app/screens';
+import { AppNavigator } from '@/app/navigator';
+import { didScreenAppear, didScreenDisappear } from '@/app/screens';
 import { createAppAction } from '@/app/state';
-import { appStore } from '@/app/store';
 import { createLogger } from '@/platform/log';
 import {
   NavigationRoot,
@@ -13,6 +13,8 @@ import {
 } from '@/platform/navigation';
 import { screenRouter } from '@/platform/screenRouter';
 import { EventIds, nativeMetrics, sendSingularEvent, singularEids } from '@/services/analytics';
+import { appStore } from './appStore';
+import { registeredScreens } from './registeredScreens';
 
 const log = createLogger('entry');
 
@@ -45,12 +47,13 @@ function writeAppOpenEvents(): void {
 }
 
 /**
- * What runs when the host loads the app, once per process: the screens are
- * registered with the store, the visibility listener keeps the current
- * screen id and the screen analytics, the app-open events are due 1500 ms
- * later, the navigation starts on "loading", and the root component is
- * registered under "sc". The root component is the navigation's own view;
- * the app draws nothing else at the root.
+ * What runs when the host loads the app, once per process: the app
+ * navigator is given the store, the screens are registered with the store,
+ * the visibility listener keeps the current screen id and the screen
+ * analytics, the app-open events are due 1500 ms later, the navigation
+ * starts on "loading", and the root component is registered under "sc".
+ * The root component is the navigation's own view; the app draws nothing
+ * else at the root.
  */
 export function loadApp(): void {
   if (loaded) {
@@ -58,6 +61,7 @@ export function loadApp(): void {
     return;
   }
   loaded = true;
+  AppNavigator.setStore(appStore);
   screenRouter.register(registeredScreens, appStore, Provider);
   new ScreenVisibilityListener({
     didAppear: screenAppeared,

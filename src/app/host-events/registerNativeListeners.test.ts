@@ -15,7 +15,7 @@ import { fakeNavigator, type FakeNavigator } from '@/app/screen-kit/testing/fake
 import { createAppAction } from '@/app/state';
 import { actions as canvasActions } from '@/canvas';
 import { setMyProductsServices } from '@/app/startup';
-import { appStore } from '@/app/store';
+import { appStore } from '@/app/entry';
 import { getNavigationSnapshot } from '@/platform/navigation';
 import { screenRouter } from '@/platform/screenRouter';
 import { ErrorTypes, EventIds, memoryTracker } from '@/services/analytics';
@@ -59,6 +59,7 @@ let warnings: jest.SpyInstance;
 beforeAll(() => {
   installShell();
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  AppNavigator.setStore(appStore);
   screenRouter.register(
     [
       routableScreen('loading'),

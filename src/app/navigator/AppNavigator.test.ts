@@ -5,7 +5,7 @@ import { routableScreen } from '@/app/actions/testing/recordingStore';
 import { appActionTypes } from '@/app/constants';
 import { fakeNavigator, type FakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import { createAppAction, type HostRecord } from '@/app/state';
-import { appStore } from '@/app/store';
+import { appStore } from '@/app/entry';
 import { palette } from '@/design/theme';
 import type { NavigatorEvent } from '@/platform/navigation';
 import { screenRouter } from '@/platform/screenRouter';
@@ -22,6 +22,7 @@ const shellConfig: HostRecord = {
 
 beforeAll(() => {
   jest.useFakeTimers();
+  AppNavigator.setStore(appStore);
   screenRouter.register(
     [
       routableScreen('about'),

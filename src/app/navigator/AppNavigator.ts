@@ -4,7 +4,7 @@ import { screenIds } from '@/app/constants';
 import { showAlertById } from '@/app/screen-kit';
 import type { HostRecord } from '@/app/state';
 import { setAppTabId } from '@/app/startup';
-import { appStore } from '@/app/store';
+import type { AppStore } from '@/app/store';
 import { font, palette } from '@/design/theme';
 import { getHostMethod } from '@/platform/host';
 import { createLogger } from '@/platform/log';
@@ -50,11 +50,20 @@ export interface AppNavigatorEvent {
   tabId?: string;
 }
 
+let givenStore: AppStore | undefined;
 let currentNavigator: Navigator | undefined;
 let tabNavigators: TabNavigatorEntry[] = [];
 let drawerNavigator: Navigator | undefined;
 let isCartEmpty = true;
 let lastCartPressTime = 0;
+
+/** The app's store, which the app's entry hands over before it registers the screens. */
+function appStore(): AppStore {
+  if (!givenStore) {
+    throw new Error('The app navigator was used before it was given the store');
+  }
+  return givenStore;
+}
 
 function entryHolding(navigator: Navigator | undefined): TabNavigatorEntry | undefined {
   return navigator ? tabNavigators.find((entry) => entry.navigator === navigator) : undefined;
@@ -62,7 +71,7 @@ function entryHolding(navigator: Navigator | undefined): TabNavigatorEntry | und
 
 /** The entry of the configured tab at that position of the tab bar. */
 function entryAtTabPosition(position: number): TabNavigatorEntry | undefined {
-  const tab = configuredTabs(appStore.getState().app.config)[position];
+  const tab = configuredTabs(appStore().getState().app.config)[position];
   return tab ? tabNavigators.find((entry) => entry.tabId === tab.screen) : undefined;
 }
 
@@ -108,7 +117,7 @@ function openNow(record: DeepLinkRecord, popToRoot: boolean, routeParams: RouteP
     openWebPage({ ...record, link });
     return;
   }
-  const refusal = deepLinkRefusal(link, appStore.getState().app);
+  const refusal = deepLinkRefusal(link, appStore().getState().app);
   if (refusal) {
     log.warn(`Dropping a deep link: ${refusal}`);
     return;
@@ -152,6 +161,11 @@ function openAfterQuietPeriod(
  * and cart checkout.
  */
 export const AppNavigator = {
+  /** Takes the app's store, whose `app` slice it reads and to which it sends the current tab id. */
+  setStore(store: AppStore): void {
+    givenStore = store;
+  },
+
   /**
    * Forgets every navigator and counts the cart as empty. With a user name,
    * signs in through the host 2000 ms later, when the host offers a sign-in
@@ -228,7 +242,7 @@ export const AppNavigator = {
     } else if (typeof event.selectedTabIndex === 'number') {
       currentNavigator = entryAtTabPosition(event.selectedTabIndex)?.navigator ?? currentNavigator;
     }
-    appStore.dispatch(setAppTabId(entryHolding(currentNavigator)?.tabId ?? null));
+    appStore().dispatch(setAppTabId(entryHolding(currentNavigator)?.tabId ?? null));
   },
 
   /** Hands the current navigator's events to `onNavigatorEvent` without a tab id. */
@@ -296,7 +310,7 @@ export const AppNavigator = {
 
   /** Writes the click event of the configured tab at that position. */
   writeTabEvent(position: number): void {
-    const eventId = configuredTabs(appStore.getState().app.config)[position]?.eventId;
+    const eventId = configuredTabs(appStore().getState().app.config)[position]?.eventId;
     if (eventId) {
       nativeMetrics.writeEvent(eventId, nativeMetrics.clickEvent);
     }
@@ -337,7 +351,7 @@ export const AppNavigator = {
     overrides: Partial<TabBadgeOptions> = {},
   ): void {
     const entry = tabNavigators.find((registered) => registered.tabId === tabId);
-    const position = configuredTabs(appStore.getState().app.config).findIndex(
+    const position = configuredTabs(appStore().getState().app.config).findIndex(
       (tab) => tab.screen === tabId,
     );
     if (!entry || position < 0) {

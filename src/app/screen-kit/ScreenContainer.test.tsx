@@ -1,6 +1,3 @@
-// The modules load in the app's order: the canvas framework and the card chrome register their
-// own "fill" modifiers after the screen kit's module has loaded.
-import '@/app/entry';
 import { processColor } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 import { screen, waitFor } from '@testing-library/react-native';

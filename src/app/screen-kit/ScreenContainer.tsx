@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { fallbackBundleUrl, parser, Provider } from '@/design/assets';
+import { fallbackBundleUrl, fillUnfilled, parser, Provider } from '@/design/assets';
 import type { Navigator } from '@/platform/navigation/types';
 import { MessageProvider, takeScreenMessages, type ScreenMessages } from './MessageProvider';
 import {
@@ -12,24 +12,8 @@ import {
 /** The SVG asset bundle of every screen. */
 export const FALLBACK_BUNDLE_URL = fallbackBundleUrl;
 
-let screenFillRegistered = false;
-
-/**
- * The screens' "fill": colours the elements of a drawing that have no fill of
- * their own. Registered when the first screen is set up, so that it comes
- * after the "fill" of the canvas framework and the card chrome, which their
- * modules register when the app loads; a later registration replaces an
- * earlier one on the shared parser.
- */
-function registerScreenFill(): void {
-  if (screenFillRegistered) {
-    return;
-  }
-  screenFillRegistered = true;
-  parser.modify('fill', (attributes, props) =>
-    attributes.fill ? attributes : { ...attributes, fill: String(props.fill) },
-  );
-}
+// The screens' "fill": colours the elements of a drawing that have no fill of their own.
+parser.modify('fill', fillUnfilled);
 
 export interface ScreenContainerOwnProps {
   /** The screen's navigator, as the navigation engine hands it to the screen. */
@@ -55,11 +39,6 @@ export interface ScreenContainerViewProps extends ScreenContainerOwnProps {
  */
 export class ScreenContainerView extends Component<ScreenContainerViewProps> {
   private readonly screenMessages: ScreenMessages = takeScreenMessages();
-
-  constructor(props: ScreenContainerViewProps) {
-    super(props);
-    registerScreenFill();
-  }
 
   componentDidMount(): void {
     this.props.createNavigator(this.props.navigator, this.props.tabId);

@@ -1,7 +1,6 @@
 export { didScreenAppear, didScreenDisappear } from './screenAnalytics';
 export {
   registeredScreenNames,
-  registeredScreens,
   type RegisteredScreenName,
   type ScreenDefinition,
-} from './registeredScreens';
+} from './registeredScreenNames';

@@ -12,7 +12,7 @@ import { SKYLOOM_ONE } from '@/app/startup';
 import { createAppEffectsMiddleware } from '@/app/state';
 import { apptentiveConstants, sendApptentiveEvent } from '@/services/analytics';
 import { rootReducers, type RootState } from './rootState';
-import { storeParts, type StoreParts } from './storeParts';
+import type { StoreParts } from './storeParts';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
@@ -34,7 +34,7 @@ function initialCanvasState(): CanvasSliceState {
  * package's middleware, then the canvas framework's middleware; `canvas`
  * starts with the entry of the home canvas.
  */
-export function configureStore(parts: StoreParts = storeParts): AppStore {
+export function configureStore(parts: StoreParts): AppStore {
   const reducer = combineReducers(rootReducers(parts)) as Reducer<
     RootState,
     UnknownAction,

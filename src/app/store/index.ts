@@ -1,10 +1,8 @@
-export { appStore } from './appStore';
 export { configureStore, type AppDispatch, type AppStore } from './configureStore';
 export { rootReducers, type RootState } from './rootState';
 export {
   homeCanvasSliceKeys,
   myProductsSliceKeys,
-  storeParts,
   type HomeCanvasSliceKey,
   type MyProductsSliceKey,
   type SliceReducer,

@@ -1,8 +1,5 @@
 import type { Middleware, Reducer, UnknownAction } from 'redux';
-import { alertsReducer, pushMiddleware, pushNotificationReducers } from '@/alerts';
-import { Frame, type CanvasSliceState } from '@/canvas';
-import { appCanvasReducers, homeCanvasMiddleware, homeCanvasReducers } from '@/home';
-import { myProductsReducers } from '@/my-products';
+import type { CanvasSliceState } from '@/canvas';
 
 /** The reducer of one slice whose state its own package types. */
 export type SliceReducer = Reducer<unknown, UnknownAction>;
@@ -29,9 +26,9 @@ export type MyProductsSliceKey = (typeof myProductsSliceKeys)[number];
 export type HomeCanvasSliceKey = (typeof homeCanvasSliceKeys)[number];
 
 /**
- * What the packages of the app give the store. Each package's table joins
- * here when the package is built; until then its slices are absent from the
- * state tree.
+ * What the packages of the app give the store; the app's entry fills it
+ * (`storeParts`). A package's table joins when the package is built; until
+ * then its slices are absent from the state tree.
  */
 export interface StoreParts {
   /** `myProductsReducers` of My Products (twelve entries; the store leaves out `notifications`). */
@@ -51,18 +48,3 @@ export interface StoreParts {
   /** The static `middleware` of the canvas framework's `Frame`. */
   frameMiddleware: readonly Middleware[];
 }
-
-/**
- * The parts the app's store is built from.
- */
-export const storeParts: StoreParts = {
-  myProductsReducers: myProductsReducers as StoreParts['myProductsReducers'],
-  homeCanvasReducers: homeCanvasReducers as StoreParts['homeCanvasReducers'],
-  canvasReducer: appCanvasReducers.canvas as Reducer<CanvasSliceState, UnknownAction>,
-  // Each package types its own slice; the store holds them as slices of unknown state.
-  pushNotificationReducers: pushNotificationReducers as StoreParts['pushNotificationReducers'],
-  alertsReducer: alertsReducer as SliceReducer,
-  homeCanvasMiddleware,
-  pushMiddleware,
-  frameMiddleware: Frame.middleware,
-};

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { IntlProvider, useIntl } from 'react-intl';
-import { Provider as AssetProvider, parser } from '@/design/assets';
+import { fillUnfilled, Provider as AssetProvider, parser } from '@/design/assets';
 import { Spinner } from '@/design/components';
 import { uxEnvironment } from '../environment/uxEnvironment';
 import type { CanvasConfig } from '../config/types';
@@ -62,8 +62,8 @@ function reportMessageError(error: Error): void {
   frameStatics.debug(error.message);
 }
 
-// An asset drawn with a `fill` takes that colour on every element, in place of the element's own.
-parser.modify('fill', (attributes, props) => ({ ...attributes, fill: String(props.fill) }));
+// An asset drawn with a `fill` takes that colour on every element without a fill of its own.
+parser.modify('fill', fillUnfilled);
 
 function Loading({ style }: { style: Record<string, unknown> | undefined }) {
   const intl = useIntl();

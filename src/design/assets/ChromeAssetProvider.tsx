@@ -1,6 +1,6 @@
 import { AssetProvider, type BundleUriResolver } from './AssetProvider';
 import { assetBundleDefaults, lookupBundleLocation, withLocationDefaults } from './bundleLocation';
-import { parser } from './parser';
+import { fillUnfilled, parser } from './parser';
 
 /** Asks the asset-bundle service itself; every failure reaches the Provider as the lookup's error. */
 const lookUpBundle: BundleUriResolver = function (callback) {
@@ -16,7 +16,7 @@ export class ChromeAssetProvider extends AssetProvider {
   protected defaultUri = lookUpBundle;
 }
 
-parser.modify('fill', (attributes, props) => ({ ...attributes, fill: String(props.fill) }));
+parser.modify('fill', fillUnfilled);
 
 export default ChromeAssetProvider;
 export { Asset, Fallback } from './Asset';

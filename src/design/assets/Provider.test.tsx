@@ -256,10 +256,10 @@ describe('Asset fill', () => {
     expect(site.slice(0, 2)).toEqual([own('#DDEAF8'), own('#1976D2')]);
   });
 
-  it('fills every element with the chrome modifier', async () => {
+  it('fills only elements without a fill of their own with the chrome modifier', async () => {
     const { kabob, site } = await drawBoth('#1976D2');
     expect(kabob).toEqual([blue, blue, blue]);
-    expect(new Set(site)).toEqual(new Set([blue]));
+    expect(site.slice(0, 2)).toEqual([own('#DDEAF8'), own('#1976D2')]);
   });
 
   it('fills only elements without a fill of their own with the screen modifier', async () => {

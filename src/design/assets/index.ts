@@ -10,7 +10,7 @@ export {
   type BundleUriResolver,
   type ReadyState,
 } from './AssetProvider';
-export { parser, type Modifier, type ModifierProps } from './parser';
+export { fillUnfilled, parser, type Modifier, type ModifierProps } from './parser';
 export {
   assetBundleDefaults,
   bundleLookupUrl,

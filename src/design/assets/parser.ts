@@ -41,3 +41,11 @@ class AssetParser {
 export type { AssetParser };
 
 export const parser = new AssetParser();
+
+/**
+ * The "fill" that every Provider module registers: an element without a fill
+ * of its own takes the Asset's `fill`, one with its own keeps it. All of them
+ * register this one, so a drawing does not depend on which module loaded last.
+ */
+export const fillUnfilled: Modifier = (attributes, props) =>
+  attributes.fill ? attributes : { ...attributes, fill: String(props.fill) };

@@ -3,12 +3,16 @@ import { getTestDevice } from '@harness/host/testHost';
 import { startFakeServices } from '@harness/services/node';
 import { installShell } from '@/app/actions';
 import { AppNavigator } from '@/app/navigator';
+import { appStore } from '@/app/entry';
 import { fakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import { renderWithStore, settleScreens } from '@/app/screen-kit/testing/renderWithStore';
 import { OverviewScreen, PENDING_DEEP_LINK_KEY } from './OverviewScreen';
 
 startFakeServices();
-beforeAll(() => installShell());
+beforeAll(() => {
+  installShell();
+  AppNavigator.setStore(appStore);
+});
 
 async function showOverview() {
   const navigator = fakeNavigator('overview');

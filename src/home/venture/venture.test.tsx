@@ -4,8 +4,10 @@ import '@/app/actions';
 import { Config } from '@/app/config';
 import { createRecordingStore, type RecordingStore } from '@/app/actions/testing/recordingStore';
 import { scrollViewRef } from '@/app/actions/scrollViewRef';
+import { AppNavigator } from '@/app/navigator';
 import { fakeNavigator, type FakeNavigator } from '@/app/screen-kit/testing/fakeNavigator';
 import { renderScreen, settleScreens } from '@/app/screen-kit/testing/renderWithStore';
+import { appStore } from '@/app/entry';
 import { actions, type CardRecord } from '@/canvas';
 import {
   NavigationRoot,
@@ -89,6 +91,8 @@ const events = (type: string) =>
         ...Object.fromEntries(Object.entries(own).filter(([, value]) => value !== undefined)),
       };
     });
+
+beforeAll(() => AppNavigator.setStore(appStore));
 
 beforeEach(() => {
   memoryTracker.clear();

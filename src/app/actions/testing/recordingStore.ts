@@ -1,7 +1,8 @@
 import { isAction, type Middleware, type UnknownAction } from 'redux';
 import { appActionTypes } from '@/app/constants';
 import { createAppAction, type HostRecord } from '@/app/state';
-import { configureStore, storeParts } from '@/app/store';
+import { storeParts } from '@/app/entry';
+import { configureStore } from '@/app/store';
 import type { RoutableScreen } from '@/platform/screenRouter';
 
 /**

@@ -1,5 +1,6 @@
 import { isAction, type Middleware, type UnknownAction } from 'redux';
-import { configureStore, storeParts, type AppStore } from '@/app/store';
+import { storeParts } from '@/app/entry';
+import { configureStore, type AppStore } from '@/app/store';
 import { initializeApp } from '../appInit';
 import { selectStartupFailure } from '../startupFailure';
 

@@ -1,17 +1,12 @@
-// The Frame and the card chrome register their own "fill" when their modules
-// load; load them first, so that the link card's rule below comes after theirs.
-import '@/canvas';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { parser } from '@/design/assets';
+import { fillUnfilled, parser } from '@/design/assets';
 import { Asset, CardAssetProvider, CARD_BUNDLE_URI } from '../shared/assets';
 import { colorOf, field, requiredRecord, textOf } from '../shared/CardBase';
 import { font, palette } from '../shared/theme';
 import { LinkCardBase } from './LinkCardBase';
 
 // An icon's `color` tints only the shapes that have no fill of their own.
-parser.modify('fill', (attributes, props) =>
-  attributes.fill ? attributes : { ...attributes, fill: String(props.fill) },
-);
+parser.modify('fill', fillUnfilled);
 
 const doNothing = () => undefined;
 

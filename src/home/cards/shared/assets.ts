@@ -1,4 +1,4 @@
-import { parser } from '@/design/assets';
+import { fillUnfilled, parser } from '@/design/assets';
 import { ChromeAssetProvider } from '@/design/assets/ChromeAssetProvider';
 import { cdnHosts, homeCardBundleIds } from '@/settings';
 
@@ -16,7 +16,9 @@ export const TRIAL_BUNDLE_URI = bundleUrl(homeCardBundleIds.trial);
  */
 export const CardAssetProvider = ChromeAssetProvider;
 
-// An Asset drawn with `flip` is mirrored left to right.
+// An Asset drawn with `fill` colours the elements without a fill of their own; one drawn with
+// `flip` is mirrored left to right.
+parser.modify('fill', fillUnfilled);
 parser.modify('flip', (attributes) => ({ ...attributes, transform: 'scale(-1, 1)' }));
 
 export { Asset } from '@/design/assets';

@@ -1,8 +1,9 @@
 import { isAction, type Middleware, type UnknownAction } from 'redux';
 import { appEnvironmentConfig, Config } from '@/app/config';
 import { appActionTypes } from '@/app/constants';
+import { storeParts } from '@/app/entry';
 import { createAppAction } from '@/app/state';
-import { configureStore, storeParts } from '@/app/store';
+import { configureStore } from '@/app/store';
 import { developmentRootDomain } from '@/settings';
 import '../catalog/install';
 

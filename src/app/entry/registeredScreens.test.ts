@@ -1,5 +1,6 @@
 import isEqual from 'lodash/isEqual';
-import { registeredScreenNames, registeredScreens } from './registeredScreens';
+import { registeredScreenNames } from '@/app/screens';
+import { registeredScreens } from './registeredScreens';
 
 /** The screen id each registered screen answers to, in registration order. */
 const expectedPaths: Record<(typeof registeredScreenNames)[number], string | readonly string[]> = {

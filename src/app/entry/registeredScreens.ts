@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { alertsScreens } from '@/alerts';
 import { accountScreens } from '@/app/account';
 import { careScreens } from '@/app/care';
@@ -17,50 +16,15 @@ import {
   WebsiteDropdownControl,
 } from '@/home';
 import { MyProducts, MyProductsDetail } from '@/my-products';
-import type { ScreenConfiguration } from '@/app/screen-kit';
+import {
+  registeredScreenNames,
+  type RegisteredScreenName,
+  type ScreenDefinition,
+} from '@/app/screens';
 import { createLogger } from '@/platform/log';
 import { domainSearchScreens } from '@/domain-search';
-import type { NavigatorButtons, NavigatorStyle, ScreenProps } from '@/platform/navigation';
 
 const log = createLogger('screens');
-
-/** A screen class with the statics the screen router and the navigation read. */
-export type ScreenDefinition = ComponentType<ScreenProps> & {
-  /** Its screen id; a screen reached by two paths lists both. */
-  path: string | readonly string[];
-  navigatorStyle: NavigatorStyle;
-  configuration?: ScreenConfiguration;
-  navigatorButtons?: NavigatorButtons;
-};
-
-/** The 23 screens the router registers, in registration order. */
-export const registeredScreenNames = [
-  'About',
-  'AccountSettings',
-  'Alerts',
-  'AlertsOptInDialog',
-  'AlertsSettings',
-  'Care',
-  'ConnectedDevMenu',
-  'DevMenuDetail',
-  'DomainSearch',
-  'Drawer',
-  'EmptyCart',
-  'SitecrestFreeTrialScreen',
-  'Loading',
-  'MyProductsScreen',
-  'MyProductsDetail',
-  'OverviewScreen',
-  'DialwiseActivateConnect',
-  'DialwiseActivateTrialConnect',
-  'DialwiseFreeTrialScreen',
-  'StaticHome',
-  'VentureScreen',
-  'WebsiteDropdownControl',
-  'WebsiteDropdown',
-] as const;
-
-export type RegisteredScreenName = (typeof registeredScreenNames)[number];
 
 /**
  * The screens built into the app so far, by name. Each part of the app adds
