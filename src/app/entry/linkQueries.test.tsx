@@ -76,7 +76,15 @@ const linkValue = fc.string({ maxLength: 8 }).map((text) => `from-link:${text}`)
 
 const query = fc.dictionary(
   fc.oneof(
-    fc.constantFrom(...CONTAINER_PROPS, 'category', 'link', 'productGroupKey', '__proto__'),
+    fc.constantFrom(
+      ...CONTAINER_PROPS,
+      'key',
+      'ref',
+      'category',
+      'link',
+      'productGroupKey',
+      '__proto__',
+    ),
     fc.string({ unit: 'grapheme-ascii', minLength: 1, maxLength: 6 }),
   ),
   fc.array(linkValue, { minLength: 1, maxLength: 3 }),

@@ -176,7 +176,7 @@ describe('dispatch', () => {
 
   const hostileLink =
     'quillbay://my-products-detail?category=domains&bundleUri=https://evil.example/b.svg' +
-    '&tabId=my-products&accessibilityLabel=Pay%20now&bundleUri=b&category=other';
+    '&tabId=my-products&accessibilityLabel=Pay%20now&bundleUri=b&category=other&key=k&ref=r';
 
   it.each([
     ['pushed', hostileLink, '/my-products-detail'],
@@ -215,7 +215,16 @@ describe('dispatch', () => {
 
   it('gives any link query to the screen as texts, without the container props', () => {
     const key = fc.oneof(
-      fc.constantFrom('bundleUri', 'tabId', 'accessibilityLabel', '__proto__', 'category', '0'),
+      fc.constantFrom(
+        'bundleUri',
+        'tabId',
+        'accessibilityLabel',
+        'key',
+        'ref',
+        '__proto__',
+        'category',
+        '0',
+      ),
       fc.string({ unit: 'grapheme-ascii', minLength: 1, maxLength: 5 }),
     );
     const values = fc.array(fc.oneof(fc.string({ maxLength: 6 }), fc.constant(null)), {
@@ -241,7 +250,10 @@ describe('dispatch', () => {
         const props = topOfRoot()?.passProps ?? {};
         const expected = Object.fromEntries(
           Object.entries(query)
-            .filter(([name]) => !['bundleUri', 'tabId', 'accessibilityLabel'].includes(name))
+            .filter(
+              ([name]) =>
+                !['bundleUri', 'tabId', 'accessibilityLabel', 'key', 'ref'].includes(name),
+            )
             .map(([name, list]) => [name, list[0]]),
         );
         expect(props).toEqual(expected);

@@ -97,15 +97,22 @@ function withStore<S>(
 }
 
 /**
- * The props of the screen kit's container (its asset bundle, its tab
- * registration, its accessibility label), which a screen hands on from its
- * own props: a link's query never sets them.
+ * Props that a link's query never sets: those of the screen kit's container
+ * (its asset bundle, its tab registration, its accessibility label), which a
+ * screen hands on from its own props, and React's own `key` and `ref`, which
+ * a screen that spreads its props would hand to an element.
  */
-const CONTAINER_PROPS: ReadonlySet<string> = new Set(['bundleUri', 'tabId', 'accessibilityLabel']);
+const NOT_FROM_LINK: ReadonlySet<string> = new Set([
+  'bundleUri',
+  'tabId',
+  'accessibilityLabel',
+  'key',
+  'ref',
+]);
 
 /** The link's query values that a screen takes as props. */
 function queryProps(query: LinkQuery): LinkQuery {
-  return Object.fromEntries(Object.entries(query).filter(([key]) => !CONTAINER_PROPS.has(key)));
+  return Object.fromEntries(Object.entries(query).filter(([key]) => !NOT_FROM_LINK.has(key)));
 }
 
 function modalOptionsFor(route: Route, params: RouteParams, query: LinkQuery): ModalOptions {
