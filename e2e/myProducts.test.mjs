@@ -166,7 +166,7 @@ test('the failing customer’s load-error alert, answered Refresh Page, loads ag
   }
 });
 
-test('picking the customer whose session is refused asks the host to sign in again and leaves the tab empty', async () => {
+test('picking the customer whose session is refused asks the host to sign in again and shows no products, no empty page and no alert', async () => {
   const { page, close } = await openMyProducts('', {
     expectConsole: [failedRequest(401, '/')],
   });
