@@ -52,21 +52,23 @@ const harnessStubs = {
 };
 
 const stubsDir = path.join(here, 'stubs');
-const isHarnessSource = (file: string) =>
+/** A module of this repository, not of a package. */
+const isOwnSource = (file: string) =>
   file.startsWith(`${root}${path.sep}`) && !file.includes(`${path.sep}node_modules${path.sep}`);
 
 /**
- * The dependency pre-bundling takes the stubs into the bundled packages; a
- * harness module a stub imports (the phone's screen, which the panel sets)
- * stays outside the bundle, so that the stub and the panel read one instance
- * of it, served by the dev server like the rest of the harness.
+ * The dev server's dependency pre-bundling takes the stubs into the bundled
+ * packages. A module of our own that a stub imports (the phone's screen,
+ * which the panel sets) stays outside that bundle, so that the stub, the
+ * panel and the app load one instance of it from the dev server. The build
+ * has no pre-bundling and one instance of each module anyway.
  */
 const sharedWithPanel: Plugin = {
   name: 'harness-shared-with-panel',
   async resolveId(source, importer) {
     if (!importer?.startsWith(`${stubsDir}${path.sep}`)) return null;
     const resolved = await this.resolve(source, importer, { skipSelf: true });
-    if (!resolved || !isHarnessSource(resolved.id)) return null;
+    if (!resolved || !isOwnSource(resolved.id)) return null;
     return { id: resolved.id, external: 'absolute' };
   },
 };
