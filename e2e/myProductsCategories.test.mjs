@@ -38,12 +38,18 @@ async function back(page) {
   await page.getByTestId(DETAIL_SCREEN).waitFor({ state: 'detached' });
 }
 
-/** Waits until the host's web view was asked for a page matching the pattern, and gives it. */
+/**
+ * Waits until the host's web view was asked for a page matching the pattern,
+ * closes the web view that covers the phone, and gives the page.
+ */
 async function untilPageOpened(page, pattern) {
   const pages = page.getByTestId('web-view-pages').locator('li');
   for (let tries = 0; tries < 50; tries += 1) {
     const found = (await pages.allInnerTexts()).find((address) => pattern.test(address));
-    if (found) return found;
+    if (found) {
+      await page.getByTestId('web-view-close').click();
+      return found;
+    }
     await page.waitForTimeout(100);
   }
   assert.fail(`no page matching ${pattern}: ${(await pages.allInnerTexts()).join('\n')}`);

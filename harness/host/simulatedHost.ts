@@ -30,6 +30,12 @@ export interface SimulatedHostOptions {
    * settles at once, on which the jest tests' timing rests.
    */
   answersOverBridge?: boolean;
+  /**
+   * Plays the host's web view (the browser harness): a page that
+   * `NativeWeb.openUrl` opens stays open, told by "webview-opened", until
+   * `closeWebView` closes it with "webview-closed". By default nothing opens.
+   */
+  showsWebView?: boolean;
 }
 
 export type HostListener = (call: HostCall) => void;
@@ -50,6 +56,8 @@ export class SimulatedHost {
   openBottomSheet: BottomSheetOptions | null = null;
   cartCheckoutError: Error | null = null;
   webViewError: Error | null = null;
+  /** The address of the page open in the web view, with `showsWebView`. */
+  webViewPage: string | null = null;
   /** The domain names in the host's cart, in the order they were added. */
   cart: string[] = [];
   /** False keeps the cart from reporting itself by "sync-cart" after a change. */
@@ -59,8 +67,10 @@ export class SimulatedHost {
   private readonly callListeners = new Set<HostListener>();
   private readonly sheetListeners = new Set<() => void>();
   private readonly cartListeners = new Set<() => void>();
+  private readonly webViewListeners = new Set<() => void>();
   private answerOpenSheet: ((index: number) => void) | null = null;
   private readonly answersOverBridge: boolean;
+  private readonly showsWebView: boolean;
 
   readonly bridge: HostBridge;
 
@@ -68,6 +78,7 @@ export class SimulatedHost {
     this.environment = options.environment ?? demoEnvironment();
     this.user = options.user === undefined ? demoUser() : options.user;
     this.answersOverBridge = options.answersOverBridge ?? false;
+    this.showsWebView = options.showsWebView ?? false;
     this.modules = this.createModules();
     for (const name of options.without ?? []) {
       delete this.modules[name];
@@ -140,6 +151,28 @@ export class SimulatedHost {
   onCartChange(listener: () => void): () => void {
     this.cartListeners.add(listener);
     return () => this.cartListeners.delete(listener);
+  }
+
+  /** Closes the open web view, and tells the app by "webview-closed". */
+  closeWebView(): void {
+    if (this.webViewPage === null) return;
+    this.webViewPage = null;
+    this.webViewListeners.forEach((listener) => listener());
+    this.emit('webview-closed');
+  }
+
+  /** Follows the web view's opening and closing; returns the unsubscription. */
+  onWebView(listener: () => void): () => void {
+    this.webViewListeners.add(listener);
+    return () => this.webViewListeners.delete(listener);
+  }
+
+  /** Shows the page, and tells the app by "webview-opened" once the call that opened it has returned. */
+  private openWebView(url: string): void {
+    if (!this.showsWebView) return;
+    this.webViewPage = url;
+    this.webViewListeners.forEach((listener) => listener());
+    queueMicrotask(() => this.emit('webview-opened', url));
   }
 
   /** Tells the app the cart's names by "sync-cart" once the call that changed it has returned. */
@@ -217,9 +250,11 @@ export class SimulatedHost {
         ),
       },
       NativeWeb: {
-        openUrl: rec('NativeWeb', 'openUrl', () =>
-          this.webViewError ? Promise.reject(this.webViewError) : Promise.resolve(true),
-        ),
+        openUrl: rec('NativeWeb', 'openUrl', (url: string) => {
+          if (this.webViewError) return Promise.reject(this.webViewError);
+          this.openWebView(url);
+          return Promise.resolve(true);
+        }),
       },
       QbmLog: { logError: rec('QbmLog', 'logError', nothing) },
       QbmUservoice: {

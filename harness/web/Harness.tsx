@@ -5,7 +5,9 @@ import { loadApp } from './appEntry';
 import type { HarnessOptions } from './harnessOptions';
 import { harnessPages } from './pages';
 import { Panel } from './Panel';
+import { listenForBackKey } from './phone/backKey';
 import { MODAL_HOST_ID } from './phone/phoneScreen';
+import { WebViewPage } from './phone/WebViewPage';
 
 interface Props {
   host: SimulatedHost;
@@ -17,6 +19,7 @@ interface Props {
 /** The phone frame with the app (or a demo page) beside the control panel. */
 export function Harness({ host, os, device, options }: Props) {
   const phone = useRef<HTMLDivElement>(null);
+  const screen = useRef<HTMLDivElement>(null);
   const [status, setStatus] = useState('loading');
   const page = options.page ? harnessPages[options.page] : undefined;
 
@@ -41,14 +44,26 @@ export function Harness({ host, os, device, options }: Props) {
     });
   }, [page]);
 
+  useEffect(() => {
+    const element = screen.current;
+    return element ? listenForBackKey(element, host) : undefined;
+  }, [host]);
+
   const { width, height } = options.screen;
   return (
     <>
       <div className="phone" data-testid="phone">
-        {/* The screen clips the app and is the box its modals cover. */}
-        <div className="phone-screen" data-testid="phone-screen" style={{ width, height }}>
+        {/* The screen clips the app and is the box its modals cover; it takes the focus for Escape. */}
+        <div
+          className="phone-screen"
+          data-testid="phone-screen"
+          style={{ width, height }}
+          ref={screen}
+          tabIndex={-1}
+        >
           <div className="app-root" ref={phone} data-testid="app-root" />
           <div id={MODAL_HOST_ID} />
+          <WebViewPage host={host} />
         </div>
       </div>
       <Panel host={host} os={os} device={device} options={options} status={status} />

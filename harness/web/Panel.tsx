@@ -8,6 +8,8 @@ import { featureControls } from './panel/featureControls';
 import { LanguagePicker, ScreenSizePicker } from './panel/HarnessPickers';
 import { FoldedEntry, JsonEntries, readJsonText, type JsonEntry } from './panel/JsonEntries';
 import { panelFeeds, type PanelEntry } from './panelFeeds';
+import { pressBack } from './phone/backKey';
+import { pageOf } from './phone/WebViewPage';
 
 interface Props {
   host: SimulatedHost;
@@ -72,21 +74,12 @@ const hostCallEntry = (call: HostCall, index: number): JsonEntry => ({
   data: call.args.length > 0 ? call.args.map(readJsonText) : undefined,
 });
 
-/** The page an attribution click URL forwards to; the URL itself when it wraps none. */
-function pageOf(clickUrl: unknown): string {
-  const text = String(clickUrl);
-  try {
-    return new URL(text).searchParams.get('url') ?? text;
-  } catch {
-    return text;
-  }
-}
-
 /** Controls for the world outside the app, and what the app asked of it. */
 export function Panel({ host, os, device: simulatedDevice, options, status }: Props) {
   const device = useDeviceOs(os);
   const [calls, firstCall] = useHostCalls(host);
   const [analytics, firstEvent] = useFeed('analytics');
+  const [hostEntries, firstHostEntry] = useFeed('host');
   const [eventName, setEventName] = useState('');
   const [payload, setPayload] = useState('');
   const configCalls = calls.filter((c) => c.module === 'ScApp' && c.method === 'onConfigReady');
@@ -148,6 +141,18 @@ export function Panel({ host, os, device: simulatedDevice, options, status }: Pr
             </button>
           ))}
         </div>
+      </section>
+      <section data-testid="controls-host">
+        <h2>Host</h2>
+        <button data-testid="host-back" onClick={() => pressBack(host)}>
+          Back
+        </button>{' '}
+        (or Escape on the phone)
+        <ol data-testid="host-entries">
+          {hostEntries.map((entry, i) => (
+            <li key={firstHostEntry + i}>{entry.text}</li>
+          ))}
+        </ol>
       </section>
       <section>
         <h2>Host event</h2>

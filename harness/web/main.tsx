@@ -31,6 +31,7 @@ async function boot(): Promise<void> {
   const host = new SimulatedHost({
     user: options.signedIn ? undefined : null,
     answersOverBridge: true,
+    showsWebView: true,
   });
   host.environment = {
     ...(host.environment as Record<string, unknown>),

@@ -26,4 +26,6 @@ export class PanelFeed {
 
 export const panelFeeds = {
   analytics: new PanelFeed(),
+  /** What the host did of its own, such as a Back press that would leave the app. */
+  host: new PanelFeed(),
 };

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -51,6 +51,28 @@ const harnessStubs = {
   },
 };
 
+const stubsDir = path.join(here, 'stubs');
+/** A module of this repository, not of a package. */
+const isOwnSource = (file: string) =>
+  file.startsWith(`${root}${path.sep}`) && !file.includes(`${path.sep}node_modules${path.sep}`);
+
+/**
+ * The dev server's dependency pre-bundling takes the stubs into the bundled
+ * packages. A module of our own that a stub imports (the phone's screen,
+ * which the panel sets) stays outside that bundle, so that the stub, the
+ * panel and the app load one instance of it from the dev server. The build
+ * has no pre-bundling and one instance of each module anyway.
+ */
+const sharedWithPanel: Plugin = {
+  name: 'harness-shared-with-panel',
+  async resolveId(source, importer) {
+    if (!importer?.startsWith(`${stubsDir}${path.sep}`)) return null;
+    const resolved = await this.resolve(source, importer, { skipSelf: true });
+    if (!resolved || !isOwnSource(resolved.id)) return null;
+    return { id: resolved.id, external: 'absolute' };
+  },
+};
+
 /**
  * The page a build makes: the harness, or with the mode "floor" the floor page
  * of the start-up benchmark (one Text of react-native-web), built on its own
@@ -75,9 +97,12 @@ export default defineConfig(({ mode }) => ({
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [harnessStubs] },
+    rolldownOptions: {
+      resolve: { extensions: webExtensions },
+      plugins: [harnessStubs, sharedWithPanel],
+    },
   },
-  server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
     outDir: path.join(root, 'dist/web'),
