@@ -39,10 +39,11 @@ async function boot(): Promise<void> {
   };
   // The phone has the app's faces installed; the page serves them as web fonts.
   host.modules.RNDeviceFonts = { availableFonts: installedFontFiles };
-  installWebFonts();
+  // The CJK faces go in first, so that the Latin faces added after them win the Latin letters.
   if (options.language === 'zh-TW') {
     (await import('./fonts/cjkFonts')).installCjkFonts();
   }
+  installWebFonts();
   // The panel shows the bottom sheet and answers it.
   host.bottomSheetChoice = null;
   setHostBridge(host.bridge);
