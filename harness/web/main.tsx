@@ -7,7 +7,7 @@ import { MemoryTracker } from '@/services/analytics/memoryTracker';
 import { MetricsCore } from '@/services/analytics/metricsCore';
 import { installedFontFiles, installWebFonts } from './fonts/webFonts';
 import { harnessLanguages, readHarnessOptions } from './harnessOptions';
-import { panelFeeds } from './panelFeeds';
+import { FEED_BOUND, panelFeeds } from './panelFeeds';
 import { setPhoneScreen } from './phone/phoneScreen';
 
 /**
@@ -31,6 +31,7 @@ async function boot(): Promise<void> {
   const host = new SimulatedHost({
     user: options.signedIn ? undefined : null,
     answersOverBridge: true,
+    keepCalls: FEED_BOUND,
   });
   host.environment = {
     ...(host.environment as Record<string, unknown>),
