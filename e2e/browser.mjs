@@ -68,8 +68,8 @@ after(async () => {
 /**
  * Opens a fresh browser page, in a context of its own, on the harness (a touch
  * screen, like the phone) and collects its page errors and unexpected console
- * lines in `errors`; `expectConsole` lists patterns of console lines the test provokes, which
- * land in `expected` instead. Call `close()` when done.
+ * lines in `errors`; `expectConsole` lists patterns of console lines the test
+ * provokes, which land in `expected` instead. Call `close()` when done.
  */
 export async function openHarness(query = '', { viewport, expectConsole = [] } = {}) {
   const browser = await sharedBrowser();
