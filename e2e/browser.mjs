@@ -1,5 +1,5 @@
 // Shared pieces of the browser tests: the harness server and a Chromium page.
-import { afterEach } from 'node:test';
+import { after, afterEach } from 'node:test';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
@@ -33,25 +33,46 @@ afterEach(() => {
   throw new Error(`The page raised errors or wrote to the console:\n${lines.join('\n')}`);
 });
 
+/** The one Chromium of this test file (each file runs in a process of its own). */
+let launched = null;
+
+function sharedBrowser() {
+  launched ??= chromium
+    .launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    })
+    .then((browser) => {
+      // A browser that went away is launched anew for the next page.
+      browser.on('disconnected', () => {
+        launched = null;
+      });
+      return browser;
+    });
+  return launched;
+}
+
+after(async () => {
+  const browser = await launched?.catch(() => null);
+  await browser?.close();
+});
+
 /**
- * Opens a fresh browser page on the harness (a touch screen, like the phone)
- * and collects its page errors and unexpected console lines in `errors`;
- * `expectConsole` lists patterns of console lines the test provokes, which
- * land in `expected` instead. Call `close()` when done.
+ * Opens a fresh browser page, in a context of its own, on the harness (a touch
+ * screen, like the phone) and collects its page errors and unexpected console
+ * lines in `errors`; `expectConsole` lists patterns of console lines the test
+ * provokes, which land in `expected` instead. Call `close()` when done.
  */
 export async function openHarness(query = '', { viewport, expectConsole = [] } = {}) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await sharedBrowser();
   const context = await browser.newContext({
     viewport: viewport ?? { width: 1200, height: 900 },
     hasTouch: true,
@@ -93,7 +114,7 @@ export async function openHarness(query = '', { viewport, expectConsole = [] } =
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     },
-    close: () => browser.close(),
+    close: () => context.close(),
   };
 }
 

@@ -44,6 +44,55 @@ async function drawnFonts(page) {
 const byLocalFonts = (drawn) =>
   drawn.filter(([text, fonts]) => /\p{L}/u.test(text) && fonts.some(([, web]) => !web));
 
+/**
+ * Draws each text in the family and weight given, and counts the pixels it
+ * inks (`ink`) and those where it differs (`unlike`) from the missing-glyph
+ * box of Noto Sans TC (what a face of it draws for a character it claims but
+ * lacks), which inks `box` pixels.
+ */
+async function againstTheMissingGlyph(page, family, weight, texts) {
+  return page.evaluate(
+    async ({ family, weight, texts }) => {
+      const size = 48;
+      await document.fonts.load(`${weight} ${size}px "${family}"`, texts.join(''));
+      const slice = new RegExp(`/noto-sans-tc-[^/]*-${weight}-normal[^/]*\\.woff2$`);
+      const file = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .find((name) => slice.test(name));
+      if (!file) throw new Error(`No Noto Sans TC file of weight ${weight} was fetched`);
+      const box = new FontFace('missing-glyph', `url(${file})`, {
+        weight: String(weight),
+        unicodeRange: 'U+E000',
+      });
+      document.fonts.add(box);
+      await box.load();
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = size * 2;
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      const alphas = (font, text) => {
+        context.clearRect(0, 0, canvas.width, canvas.height);
+        context.font = font;
+        context.fillText(text, size / 2, size * 1.5);
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        return data.filter((_, i) => i % 4 === 3);
+      };
+      const inked = (drawn) => drawn.filter((alpha) => alpha > 64).length;
+      const missing = alphas(`${weight} ${size}px missing-glyph`, '\uE000');
+      return texts.map((text) => {
+        const drawn = alphas(`${weight} ${size}px "${family}"`, text);
+        return {
+          text,
+          ink: inked(drawn),
+          unlike: drawn.filter((alpha, i) => Math.abs(alpha - missing[i]) > 64).length,
+          box: inked(missing),
+        };
+      });
+    },
+    { family, weight, texts },
+  );
+}
+
 test('the app draws its title, tab labels and body texts with the web fonts, never a local fallback', async () => {
   const harness = await openHarness();
   const { page, swipeRight, close } = harness;
@@ -94,7 +143,7 @@ test('the demo pages draw with the web fonts too', async () => {
   }
 });
 
-test('Traditional Chinese draws with the CJK web font', async () => {
+test('Traditional Chinese draws with the CJK web font, its punctuation with real glyphs and its Latin letters with Roboto', async () => {
   const harness = await openHarness('?lang=zh-TW');
   const { page, swipeRight, close } = harness;
   try {
@@ -107,6 +156,23 @@ test('Traditional Chinese draws with the CJK web font', async () => {
     assert.match(signOut[0][0], /^Noto Sans TC/);
     assert.equal(signOut[0][1], true, 'a web font');
     assert.deepEqual(byLocalFonts(drawn), []);
+    // The CJK slices hold Latin letters too, which stay Roboto's.
+    const latin = drawn.filter(
+      ([text, fonts]) => fonts.length > 0 && /\p{L}/u.test(text) && !/\p{Script=Han}/u.test(text),
+    );
+    assert.ok(latin.length > 0, 'some Latin text is drawn');
+    assert.deepEqual(
+      latin.filter(([, fonts]) => fonts.some(([family]) => family !== 'Roboto')),
+      [],
+    );
+    for (const weight of [400, 700]) {
+      const marks = await againstTheMissingGlyph(page, 'DAZidava-Regular', weight, [
+        ...'，。：「」',
+      ]);
+      for (const { text, ink, unlike, box } of marks) {
+        assert.ok(ink > 0 && unlike > box / 10, `${text} at ${weight} draws a glyph of its own`);
+      }
+    }
   } finally {
     await close();
   }

@@ -36,6 +36,11 @@ export interface SimulatedHostOptions {
    * `closeWebView` closes it with "webview-closed". By default nothing opens.
    */
   showsWebView?: boolean;
+  /**
+   * Keeps only the last this many calls in `calls`, as the browser harness does
+   * over a long session; by default every call stays, which the jest tests read.
+   */
+  keepCalls?: number;
 }
 
 export type HostListener = (call: HostCall) => void;
@@ -47,6 +52,8 @@ export type HostListener = (call: HostCall) => void;
  */
 export class SimulatedHost {
   readonly calls: HostCall[] = [];
+  /** How many of the first calls `calls` no longer holds (see `keepCalls`). */
+  droppedCalls = 0;
   readonly modules: ModuleTable;
   environment: string | Record<string, unknown>;
   user: Record<string, unknown> | null;
@@ -71,6 +78,7 @@ export class SimulatedHost {
   private answerOpenSheet: ((index: number) => void) | null = null;
   private readonly answersOverBridge: boolean;
   private readonly showsWebView: boolean;
+  private readonly keepCalls: number;
 
   readonly bridge: HostBridge;
 
@@ -79,6 +87,7 @@ export class SimulatedHost {
     this.user = options.user === undefined ? demoUser() : options.user;
     this.answersOverBridge = options.answersOverBridge ?? false;
     this.showsWebView = options.showsWebView ?? false;
+    this.keepCalls = options.keepCalls ?? Infinity;
     this.modules = this.createModules();
     for (const name of options.without ?? []) {
       delete this.modules[name];
@@ -198,6 +207,10 @@ export class SimulatedHost {
   private record(module: string, method: string, args: unknown[]): void {
     const call = { module, method, args };
     this.calls.push(call);
+    if (this.calls.length > this.keepCalls) {
+      this.calls.shift();
+      this.droppedCalls += 1;
+    }
     for (const listener of this.callListeners) {
       listener(call);
     }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { nativeEventNames } from '@/app/host-events/nativeEventNames';
 import type { HostCall, SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host';
 import { harnessNetworks, harnessUrl, type HarnessOptions } from './harnessOptions';
@@ -21,24 +21,24 @@ interface Props {
 
 const MAX_ROWS = 200;
 
-const lastRows = <T,>(rows: T[]): [T[], number] => [
-  rows.slice(-MAX_ROWS),
-  Math.max(0, rows.length - MAX_ROWS),
-];
-
-/** The host's last calls, and the place of the first of them among all calls. */
-function useHostCalls(host: SimulatedHost): [HostCall[], number] {
-  const [calls, setCalls] = useState<[HostCall[], number]>(() => lastRows(host.calls));
-  useEffect(() => host.onCall(() => setCalls(lastRows(host.calls))), [host]);
-  return calls;
+/**
+ * The host's last calls, the place of the first of them among all calls, and
+ * how many calls the host no longer holds; read as the panel draws, not at
+ * each call.
+ */
+function useHostCalls(host: SimulatedHost): [HostCall[], number, number] {
+  const follow = useCallback((listener: () => void) => host.onCall(listener), [host]);
+  useSyncExternalStore(follow, () => host.droppedCalls + host.calls.length);
+  const first = Math.max(0, host.calls.length - MAX_ROWS);
+  return [host.calls.slice(first), host.droppedCalls + first, host.droppedCalls];
 }
 
-/** The feed's last entries, and the place of the first of them in the whole feed. */
-function useFeed(name: keyof typeof panelFeeds): [PanelEntry[], number] {
+/** The feed's last entries, the place of the first of them in the whole feed, and how many it dropped. */
+function useFeed(name: keyof typeof panelFeeds): [PanelEntry[], number, number] {
   const feed = panelFeeds[name];
-  const [entries, setEntries] = useState<[PanelEntry[], number]>(() => lastRows(feed.entries()));
-  useEffect(() => feed.subscribe(() => setEntries(lastRows(feed.entries()))), [feed]);
-  return entries;
+  const follow = useCallback((listener: () => void) => feed.subscribe(listener), [feed]);
+  useSyncExternalStore(follow, () => feed.pushed());
+  return [...feed.last(MAX_ROWS), feed.dropped];
 }
 
 const deviceSnapshot = (os: SimulatedOs) => ({
@@ -77,8 +77,8 @@ const hostCallEntry = (call: HostCall, index: number): JsonEntry => ({
 /** Controls for the world outside the app, and what the app asked of it. */
 export function Panel({ host, os, device: simulatedDevice, options, status }: Props) {
   const device = useDeviceOs(os);
-  const [calls, firstCall] = useHostCalls(host);
-  const [analytics, firstEvent] = useFeed('analytics');
+  const [calls, firstCall, droppedCalls] = useHostCalls(host);
+  const [analytics, firstEvent, droppedEvents] = useFeed('analytics');
   const [hostEntries, firstHostEntry] = useFeed('host');
   const [eventName, setEventName] = useState('');
   const [payload, setPayload] = useState('');
@@ -231,6 +231,7 @@ export function Panel({ host, os, device: simulatedDevice, options, status }: Pr
           entries={calls.map((call, i) => hostCallEntry(call, firstCall + i))}
           testID="host-calls"
           placeholder="filter the calls"
+          dropped={droppedCalls}
         />
       </section>
       <section>
@@ -243,6 +244,7 @@ export function Panel({ host, os, device: simulatedDevice, options, status }: Pr
           }))}
           testID="analytics-events"
           placeholder="filter the events"
+          dropped={droppedEvents}
         />
       </section>
       <section>

@@ -7,7 +7,7 @@ import { MemoryTracker } from '@/services/analytics/memoryTracker';
 import { MetricsCore } from '@/services/analytics/metricsCore';
 import { installedFontFiles, installWebFonts } from './fonts/webFonts';
 import { harnessLanguages, readHarnessOptions } from './harnessOptions';
-import { panelFeeds } from './panelFeeds';
+import { FEED_BOUND, panelFeeds } from './panelFeeds';
 import { setPhoneScreen } from './phone/phoneScreen';
 
 /**
@@ -32,6 +32,7 @@ async function boot(): Promise<void> {
     user: options.signedIn ? undefined : null,
     answersOverBridge: true,
     showsWebView: true,
+    keepCalls: FEED_BOUND,
   });
   host.environment = {
     ...(host.environment as Record<string, unknown>),
@@ -40,10 +41,11 @@ async function boot(): Promise<void> {
   };
   // The phone has the app's faces installed; the page serves them as web fonts.
   host.modules.RNDeviceFonts = { availableFonts: installedFontFiles };
-  installWebFonts();
+  // The CJK faces go in first, so that the Latin faces added after them win the Latin letters.
   if (options.language === 'zh-TW') {
     (await import('./fonts/cjkFonts')).installCjkFonts();
   }
+  installWebFonts();
   // The panel shows the bottom sheet and answers it.
   host.bottomSheetChoice = null;
   setHostBridge(host.bridge);

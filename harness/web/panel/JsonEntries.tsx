@@ -57,10 +57,12 @@ interface Props {
   /** Names the list (`data-testid`) and its filter box (`<testID>-filter`). */
   testID: string;
   placeholder?: string;
+  /** How many of the first entries the feed no longer holds. */
+  dropped?: number;
 }
 
 /** A list of folded entries, newest first, with a filter box over their lines. */
-export function JsonEntries({ entries, testID, placeholder = 'filter' }: Props) {
+export function JsonEntries({ entries, testID, placeholder = 'filter', dropped = 0 }: Props) {
   const [filter, setFilter] = useState('');
   const wanted = filter.trim().toLowerCase();
   const shown = entries.filter((entry) => entry.line.toLowerCase().includes(wanted)).reverse();
@@ -81,6 +83,11 @@ export function JsonEntries({ entries, testID, placeholder = 'filter' }: Props) 
           </li>
         ))}
       </ol>
+      {dropped > 0 ? (
+        <p className="entries-dropped" data-testid={`${testID}-dropped`}>
+          {`${dropped.toLocaleString('en-US')} older entries dropped`}
+        </p>
+      ) : null}
     </>
   );
 }
