@@ -15,6 +15,17 @@ import { ResponsiveComponent } from './ResponsiveComponent';
 
 const { DESIGN, COLOR } = cardChromeConstants;
 
+/**
+ * The overlay's wrapper stands between the card container and the card: it
+ * spans the container and hands the container's alignment on, so that the
+ * card is laid out as if it were the container's own child (centred at its
+ * content's width, or as wide as the container when its root stretches).
+ */
+function alignedAsChildOf(container: CanvasStyle): ViewStyle {
+  const { alignItems } = kitStyle(container, false) as ViewStyle;
+  return { alignSelf: 'stretch', alignItems };
+}
+
 export interface CardActionConfig {
   actions: CardAction[];
   cancelButtonText?: string;
@@ -164,6 +175,7 @@ export class CardChromeView extends ResponsiveComponent<CardChromeProps, CardChr
       return null;
     }
     const boxStyle = { ...cardChromeBaseStyles.baseCardStyles, ...kitStyle(style, true) };
+    const container = styleSheet.get('cardContainer') ?? cardChromeBaseStyles.cardContainer;
     const box = (
       <Block
         testID={testID}
@@ -178,11 +190,14 @@ export class CardChromeView extends ResponsiveComponent<CardChromeProps, CardChr
             onClickOutside={this.toggleActions}
           />
         )}
-        <Block style={styleSheet.get('cardContainer') ?? cardChromeBaseStyles.cardContainer}>
+        <Block style={container}>
           <Overlay
             show={showOverlay}
             message={overlayMessage}
-            wrapperStyle={styleSheet.get('cardOverlayWrapper') as ViewStyle | undefined}
+            wrapperStyle={[
+              alignedAsChildOf(container),
+              styleSheet.get('cardOverlayWrapper') as ViewStyle | undefined,
+            ]}
           >
             {cloneElement(children, { setEmphasis: this.setEmphasis })}
           </Overlay>

@@ -1,4 +1,5 @@
 import { cloneElement, isValidElement, useEffect, useRef, type ReactElement } from 'react';
+import { columnFlexBasis } from '@/platform/layout';
 import { cardUtilities } from '../cardSet/childCards';
 import type { CardRecord } from '../cardSet/types';
 import type { CardFilter } from '../filters/applyCardFilters';
@@ -49,7 +50,7 @@ export interface SectionProps extends SectionDefinition {
   defaultTelemetry?: EventProps;
 }
 
-const SECTION_STYLE = { flexBasis: '100%' } as const;
+const SECTION_STYLE = { flexBasis: columnFlexBasis('100%') };
 const NO_OPTIONS: SectionLayoutOptions = {};
 
 /** The `options` of a section's `layout`; none for the text "flex". */

@@ -20,6 +20,7 @@ export { Donut, type DonutLabel, type DonutProps } from './Donut';
 export { Line } from './Line';
 export { Bar } from './Bar';
 export { Axis, type AxisPosition, type AxisProps, type AxisRange } from './Axis';
+export { spreadLabelShifts } from './labelShifts';
 export {
   XYChart,
   xyChartDefaults,

@@ -35,3 +35,4 @@ export function layoutEvent(frame: Partial<LayoutFrame>): LayoutChangeEvent {
     nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0, ...frame } },
   } as LayoutChangeEvent;
 }
+export { columnFlexBasis } from './columnFlexBasis';

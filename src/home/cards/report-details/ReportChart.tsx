@@ -1,5 +1,5 @@
 import type { CardRecord } from '@/canvas';
-import { Axis, Line, type Formatter } from '@/design/charts';
+import { Axis, Line, spreadLabelShifts, type Formatter } from '@/design/charts';
 import { ResponsiveComponent } from '@/home/ResponsiveComponent';
 import { palette } from '../shared/theme';
 import { getAxisSteps } from './getAxisSteps';
@@ -11,8 +11,11 @@ export const CHART_HEIGHT = 235;
 /** The widest the chart gets. */
 export const CHART_MAX_WIDTH = 768;
 
-/** The horizontal label shifts of the first tab's (today's) nine ticks, in pixels. */
-const FIRST_TAB_SHIFTS = [0, 12, 8, 4, 0, -4, -8, -12, 0];
+/**
+ * Half the width of a date or hour label, in pixels: spread by it, today's nine
+ * labels move by 0, 12, 8, 4, 0, -4, -8, -12 and 0.
+ */
+const LABEL_HALF_WIDTH = 16;
 
 const SERIES_COLORS = [palette('primary')];
 
@@ -47,12 +50,6 @@ export function splitSeries(stats: readonly ReportValue[]): [ChartPoint[], Chart
   ];
 }
 
-function shiftOfFirstTab(index: number): number {
-  return FIRST_TAB_SHIFTS[index] ?? 0;
-}
-
-const noShift = () => 0;
-
 /** The line chart of one time frame, as wide as the window allows when it is created. */
 export class ReportChart extends ResponsiveComponent<ReportChartProps, ReportChartState> {
   constructor(props: ReportChartProps) {
@@ -72,7 +69,7 @@ export class ReportChart extends ResponsiveComponent<ReportChartProps, ReportCha
   }
 
   render() {
-    const { stats, steps, formatter, selectedTabIndex } = this.props;
+    const { stats, steps, formatter } = this.props;
     const largest = stats.reduce<number>(
       (most, value) => (value !== null && value > most ? value : most),
       -Infinity,
@@ -99,7 +96,7 @@ export class ReportChart extends ResponsiveComponent<ReportChartProps, ReportCha
           max={max}
           steps={steps}
           formatter={formatter}
-          shiftLabel={selectedTabIndex === 0 ? shiftOfFirstTab : noShift}
+          shiftLabel={spreadLabelShifts(steps, LABEL_HALF_WIDTH)}
         />
         <Axis position="y" min={0} max={max} steps={yTicks} gridLines={1} />
       </Line>

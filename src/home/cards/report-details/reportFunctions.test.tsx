@@ -208,16 +208,17 @@ describe('ReportChart', () => {
     expect(placeOf('p0')).toBeGreaterThan(placeOf('0'));
   });
 
-  it('shifts the nine labels of the first tab only', () => {
-    const shifts = () =>
+  it("spreads the labels between the end ones on every tab: today's nine by 0, 12, 8, 4, 0, -4, -8, -12, 0", () => {
+    const shifts = (count: number) =>
       screen
         .UNSAFE_getAllByType(SvgText)
-        .slice(0, 9)
-        .map((text) => text.props.dx as number);
+        .slice(0, count)
+        .map((text) => Math.round(text.props.dx as number));
     chart(reportSeries('today', [1, 2, 3, 4, 5, 6, 7, 8]), 0);
-    expect(shifts()).toEqual([0, 12, 8, 4, 0, -4, -8, -12, 0]);
+    expect(shifts(9)).toEqual([0, 12, 8, 4, 0, -4, -8, -12, 0]);
     screen.unmount();
-    chart(reportSeries('today', [1, 2, 3, 4, 5, 6, 7, 8]), 1);
-    expect(shifts()).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    // A week's seven labels, on the second tab.
+    chart([1, 2, 3, 4, 5, 6, 7], 1);
+    expect(shifts(7)).toEqual([0, 11, 5, 0, -5, -11, 0]);
   });
 });

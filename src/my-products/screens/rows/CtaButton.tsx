@@ -185,5 +185,6 @@ const labelWithIcon = {
 } as const;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  // The remaining width of the row, never less than the button itself.
+  container: { flexGrow: 1, flexShrink: 0, flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   image: { marginRight: 16 },
-  texts: { flex: 1, justifyContent: 'center' },
+  // As wide as the title needs; shortened only when the row has no room left.
+  texts: { flexShrink: 1, justifyContent: 'center' },
   detailTexts: { paddingLeft: 24 },
   title: { ...font('base'), fontSize: 16, color: palette('black') },
   detailTitle: { fontSize: 14 },
