@@ -61,8 +61,8 @@ test('the customer whose session has expired is signed out, not left on a blank 
     expectConsole: [failedRequest(401, '/')],
   });
   try {
-    await page.getByTestId('navigation-tab-bar').getByRole('tab', { name: 'My Products' }).click();
-    // The host signs out and starts the app again, signed out.
+    // The tabs mount at launch, so the refused session reaches the My Products tab untapped;
+    // the host signs out and starts the app again, signed out.
     await page.getByTestId('navigation-screen-static-home').waitFor({ timeout: 15000 });
     const signOuts = page
       .getByTestId('host-calls')
