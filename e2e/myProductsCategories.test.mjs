@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { openHarness } from './browser.mjs';
+import { failedRequest, openHarness } from './browser.mjs';
 
 const TAB_SCREEN = 'navigation-screen-my-products';
 const DETAIL_SCREEN = 'navigation-screen-my-products-detail';
@@ -9,8 +9,8 @@ const DETAIL_SCREEN = 'navigation-screen-my-products-detail';
 const LINK_QUIET_MS = 1600;
 
 /** Opens the harness and the My Products tab, and waits for its category rows. */
-async function openMyProducts(query = '') {
-  const harness = await openHarness(query);
+async function openMyProducts(query = '', options = {}) {
+  const harness = await openHarness(query, options);
   await harness.page
     .getByTestId('navigation-tab-bar')
     .getByRole('tab', { name: 'My Products' })
@@ -207,6 +207,45 @@ describe('the Domains category of the 5,000-subscription customer', () => {
       });
       assert.ok(mounted.farRows <= 12, JSON.stringify(mounted));
       assert.ok(mounted.screens >= 1 && mounted.screens <= 2.6, JSON.stringify(mounted));
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('the Domains category of a customer whose later pages fail', () => {
+  it('asks for a failed page once, and again only when the customer scrolls near the end', async () => {
+    const { page, errors, close } = await openMyProducts('?customer=pagesFailing&screen=360x640', {
+      expectConsole: [failedRequest(500, 'offset=10')],
+    });
+    const offsets = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      const offset = Number(url.searchParams.get('offset'));
+      if (url.searchParams.get('productGroupKeys') === 'domains' && offset > 0)
+        offsets.push(offset);
+    });
+    const scrollToEnd = (rows) =>
+      rows.first().evaluate((row) => {
+        let list = row.parentElement;
+        while (list && !(list.scrollHeight > list.clientHeight + 1)) list = list.parentElement;
+        list.scrollTop = list.scrollHeight;
+      });
+    // Each failing page takes 300 ms; while the list keeps asking, this sees several.
+    const quietly = () => page.waitForTimeout(2000);
+    try {
+      await openCategory(page, 'Domains');
+      const rows = detailScreen(page).getByTestId(/^bakery-\d{3}\.com$/);
+      await rows.first().waitFor();
+      // Ten rows on this screen bring the end within reach: the list asks at once.
+      await quietly();
+      assert.deepEqual(offsets, [10]);
+
+      await scrollToEnd(rows);
+      await quietly();
+      assert.deepEqual(offsets, [10, 10]);
+      assert.equal(await rows.count(), 10);
       assert.deepEqual(errors, []);
     } finally {
       await close();

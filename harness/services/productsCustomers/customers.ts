@@ -42,6 +42,8 @@ export interface ProductsCustomer {
   sessionStatus?: number;
   /** The status of the product-group call, when it fails. */
   productGroupsStatus?: number;
+  /** The status of every list call past the first record (offset above 0), when those fail. */
+  laterPagesStatus?: number;
 }
 
 /** Product ids and type ids of products the catalog gives no role; only the fixtures use them. */
@@ -378,10 +380,19 @@ const manyCounts: ReadonlyArray<[string, number, number, number]> = [
   ['seo', 400, plain.seoPfid, plain.seoTypeId],
 ];
 
-function manyCustomer(day: number): ProductsCustomer {
+/** 30 domains, one page of which a state load brings; the pages after it fail. */
+const pagedDomainCounts: typeof manyCounts = [
+  ['domains', 30, plain.domainPfid, plain.domainTypeId],
+];
+
+function manyCustomer(
+  day: number,
+  kind: ProductsCustomerKind = 'many',
+  counts = manyCounts,
+): ProductsCustomer {
   let serial = 0;
   const subscriptions: FixtureSubscription[] = [];
-  for (const [key, count, pfid, typeId] of manyCounts) {
+  for (const [key, count, pfid, typeId] of counts) {
     for (let n = 0; n < count; n += 1) {
       serial += 1;
       const label =
@@ -404,7 +415,7 @@ function manyCustomer(day: number): ProductsCustomer {
     }
   }
   return {
-    ...emptyCustomer('many'),
+    ...emptyCustomer(kind),
     subscriptions,
     wordpressSites: subscriptions
       .filter((record) => record.product.productGroupKey === 'wordpress')
@@ -427,6 +438,8 @@ export function buildProductsCustomer(
       return demoCustomer(day);
     case 'many':
       return manyCustomer(day);
+    case 'pagesFailing':
+      return { ...manyCustomer(day, kind, pagedDomainCounts), laterPagesStatus: 500 };
     case 'groupsFailing':
       return { ...demoCustomer(day), kind, productGroupsStatus: 500 };
     case 'expired':

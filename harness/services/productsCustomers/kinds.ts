@@ -2,7 +2,14 @@
 // without loading the fake services.
 
 /** The customers the harness panel and the tests can pick for the products services. */
-export const productsCustomerKinds = ['demo', 'empty', 'groupsFailing', 'expired', 'many'] as const;
+export const productsCustomerKinds = [
+  'demo',
+  'empty',
+  'groupsFailing',
+  'expired',
+  'many',
+  'pagesFailing',
+] as const;
 export type ProductsCustomerKind = (typeof productsCustomerKinds)[number];
 
 export const productsCustomerTitles: Readonly<Record<ProductsCustomerKind, string>> = {
@@ -11,6 +18,7 @@ export const productsCustomerTitles: Readonly<Record<ProductsCustomerKind, strin
   groupsFailing: 'Product groups failing (500)',
   expired: 'Expired session (401)',
   many: '5,000 subscriptions',
+  pagesFailing: 'Subscription pages after the first failing (500)',
 };
 
 export function isProductsCustomerKind(value: unknown): value is ProductsCustomerKind {

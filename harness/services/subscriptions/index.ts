@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import {
   configuredUrls,
   currentProductsCustomer,
@@ -9,6 +9,9 @@ import {
 
 /** The most records one list call gives. */
 export const MAX_PAGE_SIZE = 1000;
+
+/** How long a failing later page takes to fail, long enough for the list to draw its loading row. */
+const FAILING_PAGE_MS = 300;
 
 /** The subscription API host takes the session header; the account host its own cookie. */
 const takesSessionHeader = (base: string): boolean => base.includes('subscription.api');
@@ -103,9 +106,19 @@ export const subscriptionsHandlers = configuredUrls('subscriptionApiUrl').flatMa
     }
     return HttpResponse.json(productGroupsOf(customer.subscriptions));
   }),
-  http.get(base, ({ request }) => {
+  http.get(base, async ({ request }) => {
     const customer = currentProductsCustomer();
-    return refusal(request, base, customer) ?? listReply(new URL(request.url), customer);
+    const refused = refusal(request, base, customer);
+    if (refused) return refused;
+    const url = new URL(request.url);
+    if (customer.laterPagesStatus !== undefined && Number(url.searchParams.get('offset')) > 0) {
+      await delay(FAILING_PAGE_MS);
+      return HttpResponse.json(
+        { message: 'Subscriptions are unavailable.' },
+        { status: customer.laterPagesStatus },
+      );
+    }
+    return listReply(url, customer);
   }),
   http.get(`${base}/:subscriptionId`, ({ request, params }) => {
     const customer = currentProductsCustomer();

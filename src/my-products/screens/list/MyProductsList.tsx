@@ -1,5 +1,13 @@
 import { Component, createRef, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { connect } from 'react-redux';
 import { InsetDivider } from '@/app/controls';
 import {
@@ -23,6 +31,8 @@ const DEFAULT_PAGE_COUNT = 10;
 /** Rows mounted around the visible ones: half a screen above and below. */
 const WINDOW_SIZE = 2;
 const INITIAL_ROWS = 12;
+/** The next page is asked for when the end comes within this share of the visible length. */
+const END_THRESHOLD = 0.5;
 
 type Generator<T> = (subscription: Subscription) => T;
 
@@ -79,6 +89,12 @@ export class MyProductsListView extends Component<MyProductsListProps> {
    * until the next state load, and a failed one may be asked for again.
    */
   private askedAtRows: number | null = null;
+  /**
+   * A page failed: the next one is asked for only when the customer scrolls near the end, not
+   * when the list reports its end again because the loading row went.
+   */
+  private waitsForScroll = false;
+  private scrollOffset = 0;
 
   componentDidMount(): void {
     registerList(this.scrollable);
@@ -91,6 +107,7 @@ export class MyProductsListView extends Component<MyProductsListProps> {
       isSubscriptionError && (!previous.isSubscriptionError || previous.isSubscriptionLoading);
     if (startedLoading || failed) {
       this.askedAtRows = null;
+      this.waitsForScroll = failed && !startedLoading;
     }
   }
 
@@ -99,6 +116,22 @@ export class MyProductsListView extends Component<MyProductsListProps> {
   }
 
   private readonly onEndReached = (): void => {
+    if (!this.waitsForScroll) this.askForNextPage();
+  };
+
+  private readonly onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const offset = contentOffset.y;
+    const endOffset = contentSize.height - layoutMeasurement.height;
+    const moved = offset !== this.scrollOffset;
+    // Content that shrinks under a list scrolled to its end pulls the list up to its new end.
+    const pulledToEnd = offset < this.scrollOffset && offset >= endOffset - 1;
+    this.scrollOffset = offset;
+    if (!this.waitsForScroll || !moved || pulledToEnd) return;
+    if (endOffset - offset <= END_THRESHOLD * layoutMeasurement.height) this.askForNextPage();
+  };
+
+  private askForNextPage(): void {
     const { data, category, totalProducts, loadNextSubscription } = this.props;
     const { isSubscriptionLoading, isEmptyResponse, isAppStateLoading } = this.props;
     const rows = data.length;
@@ -110,13 +143,14 @@ export class MyProductsListView extends Component<MyProductsListProps> {
     if (this.askedAtRows !== null && rows <= this.askedAtRows) return;
     const pageSize = configNumber('additionalPageCount', DEFAULT_PAGE_COUNT);
     this.askedAtRows = rows;
+    this.waitsForScroll = false;
     loadNextSubscription(
       category ?? '',
       Math.ceil(rows / pageSize) * pageSize,
       pageSize,
       totalProducts,
     );
-  };
+  }
 
   private readonly onRefresh = (): void => {
     this.props.initMyProductsAppState({ shouldReplaceState: true });
@@ -176,7 +210,8 @@ export class MyProductsListView extends Component<MyProductsListProps> {
           <RefreshControl refreshing={this.props.isAppStateLoading} onRefresh={this.onRefresh} />
         }
         onEndReached={this.onEndReached}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={this.onScroll}
         initialNumToRender={INITIAL_ROWS}
         maxToRenderPerBatch={INITIAL_ROWS}
         windowSize={WINDOW_SIZE}

@@ -49,12 +49,55 @@ function renderList(props: Partial<MyProductsListOwnProps> & Flags) {
   const rendered = renderInScreen(view(props));
   const endReached = () =>
     act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+  /** The list's own scroll handler, as a scroll by the customer reaches it. */
+  const scrolled = (offset: number, contentHeight: number) =>
+    act(() => screen.UNSAFE_getByType(FlatList).props.onScroll(scrollEvent(offset, contentHeight)));
   // The list lays out new rows in batches on a timer: let each batch run inside act.
   const rerender = async (next: Partial<MyProductsListOwnProps> & Flags) => {
     rendered.rerender(view({ ...props, ...next }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   };
-  return { ...rendered, endReached, rerender };
+  return { ...rendered, endReached, scrolled, rerender };
+}
+
+const SCREEN = 300;
+const ROW = 100;
+
+const scrollEvent = (offset: number, contentHeight: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y: offset },
+    contentSize: { width: 400, height: contentHeight },
+    layoutMeasurement: { width: 400, height: SCREEN },
+  },
+});
+
+/**
+ * The events a device sends the rendered list: its layout and its rows', then
+ * its content height (`contentSized`) and scrolls (`scroll`), each with the
+ * list's own handling of its end.
+ */
+function layOutList() {
+  const scroller = screen.UNSAFE_root.findAll(
+    (node: Element) => typeof node.type === 'string' && node.props.onScroll,
+  )[0];
+  const layout = (height: number, y = 0) => ({
+    nativeEvent: { layout: { x: 0, y, width: 400, height } },
+  });
+  act(() => fireEvent(scroller, 'layout', layout(SCREEN)));
+  const cells = screen.UNSAFE_root.findAll(
+    (node: Element) => typeof node.type === 'string' && node.props.onLayout && node !== scroller,
+  );
+  act(() =>
+    cells.forEach((cell: Element, n: number) => fireEvent(cell, 'layout', layout(ROW, n * ROW))),
+  );
+  let contentHeight = 0;
+  const contentSized = (height: number) => {
+    contentHeight = height;
+    act(() => fireEvent(scroller, 'contentSizeChange', 400, height));
+  };
+  const scroll = (offset: number) =>
+    act(() => fireEvent.scroll(scroller, scrollEvent(offset, contentHeight)));
+  return { contentSized, scroll };
 }
 
 describe('MyProductsList paging', () => {
@@ -107,14 +150,20 @@ describe('MyProductsList paging', () => {
     expect(loadNextSubscription.mock.calls.map((call) => call[1])).toEqual([10, 20, 20]);
   });
 
-  it('asks for a failed page again when its end comes near, and stops after an empty page until the next state load', async () => {
+  it('asks for a failed page again when the customer scrolls near the end, and stops after an empty page until the next state load', async () => {
     const loadNextSubscription = jest.fn();
     const data = rows(10);
-    const { endReached, rerender } = renderList({ data, totalProducts: 40, loadNextSubscription });
+    const { endReached, scrolled, rerender } = renderList({
+      data,
+      totalProducts: 40,
+      loadNextSubscription,
+    });
     endReached();
     await rerender({ isSubscriptionLoading: true });
     await rerender({ isSubscriptionLoading: false, isSubscriptionError: true });
     endReached();
+    expect(loadNextSubscription).toHaveBeenCalledTimes(1);
+    scrolled(10 * ROW - SCREEN, 10 * ROW);
     expect(loadNextSubscription.mock.calls.map((call) => call[1])).toEqual([10, 10]);
 
     // The retry brings no records.
@@ -131,6 +180,32 @@ describe('MyProductsList paging', () => {
     await rerender({ isAppStateLoading: false });
     endReached();
     expect(loadNextSubscription).toHaveBeenCalledTimes(3);
+  });
+
+  // Ten rows of 100 on a screen of 300: the end is within reach from offset 550 (half a screen).
+  it.each<[string, number[], number | undefined, number]>([
+    ['the loading row going asks for nothing', [], undefined, 1],
+    ['a scroll down to the end asks again', [], 700, 2],
+    ['a scroll up that keeps the end within reach asks again', [], 600, 2],
+    ['a scroll far from the end asks for nothing', [], 100, 1],
+    ['a scroll event that leaves the list where it was asks for nothing', [], 650, 1],
+    ['the list pulled up to its end as the loading row goes asks for nothing', [756], 700, 1],
+  ])('after a failed page: %s', async (_case, scrollsWhileLoading, scrollAfterFailure, asks) => {
+    const loadNextSubscription = jest.fn();
+    const { rerender } = renderList({ data: rows(10), totalProducts: 40, loadNextSubscription });
+    const { contentSized, scroll } = layOutList();
+    contentSized(10 * ROW);
+    scroll(650);
+    expect(loadNextSubscription).toHaveBeenCalledTimes(1);
+
+    // The activity row comes and goes, and the list measures its content each time.
+    await rerender({ isSubscriptionLoading: true });
+    contentSized(10 * ROW + 56);
+    scrollsWhileLoading.forEach(scroll);
+    await rerender({ isSubscriptionLoading: false, isSubscriptionError: true });
+    contentSized(10 * ROW);
+    if (scrollAfterFailure !== undefined) scroll(scrollAfterFailure);
+    expect(loadNextSubscription).toHaveBeenCalledTimes(asks);
   });
 
   it('shows the activity row while a page loads, and a failed page changes nothing', async () => {
