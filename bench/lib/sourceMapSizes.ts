@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -26,10 +26,12 @@ function decodeSegment(segment: string): number[] {
 /**
  * The bytes of a built file by the source each came from, read from the file's
  * source map: each mapped stretch of a line counts for its source up to the
- * next mapping, unmapped stretches for "" (the bundler's own glue).
+ * next mapping, unmapped stretches (and a file without a map) for "", the
+ * bundler's own glue.
  */
 export function bytesBySource(file: string): Map<string, number> {
   const code = readFileSync(file, 'utf8');
+  if (!existsSync(`${file}.map`)) return new Map([['', Buffer.byteLength(code)]]);
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as {
     sources: string[];
     sourceRoot?: string;
