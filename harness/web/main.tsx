@@ -6,6 +6,7 @@ import { describeTrackedEvent } from '@harness/services/analytics';
 import { MemoryTracker } from '@/services/analytics/memoryTracker';
 import { MetricsCore } from '@/services/analytics/metricsCore';
 import { installedFontFiles, installWebFonts } from './fonts/webFonts';
+import { loadAppCode } from './appEntry';
 import { harnessLanguages, readHarnessOptions } from './harnessOptions';
 import { panelFeeds } from './panelFeeds';
 import { setPhoneScreen } from './phone/phoneScreen';
@@ -24,8 +25,9 @@ function actLikeTheHost(host: SimulatedHost): void {
 
 async function boot(): Promise<void> {
   const options = readHarnessOptions(window.location.search);
-  // The fake services, then the phone and the panel, each load in a task of their own.
-  await (await import('./fakeServices')).startFakeServices();
+  // The fake services start in their own chunk while the page sets up the host; the app's
+  // code loads beside them once the host is in place, and the app starts when both are ready.
+  const fakeServices = import('./fakeServices').then((module) => module.startFakeServices());
 
   // The simulated host must be in place before any app module loads.
   const host = new SimulatedHost({
@@ -59,7 +61,11 @@ async function boot(): Promise<void> {
   );
   MetricsCore.setTracker(tracker);
 
-  const { Harness } = await import('./Harness');
+  const [{ Harness }] = await Promise.all([
+    import('./Harness'),
+    options.page ? undefined : loadAppCode(),
+    fakeServices,
+  ]);
   const container = document.getElementById('harness');
   if (!container) {
     throw new Error('The harness page has no #harness element');
