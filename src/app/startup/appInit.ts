@@ -12,7 +12,7 @@ import { loginFormActions } from '@/services/auth';
 import { initializeI18n as setI18nFromEnvironment, loadMessageTable } from '@/services/i18n';
 import { setEnvironmentName } from '@/services/links';
 import { initLocaleData } from './initLocaleData';
-import { runWhenIdle } from '@/platform/idle';
+import { nextTask, runWhenIdle } from '@/platform/idle';
 import { setMetricsClientEnvironment } from './metricsEnvironment';
 import { defaultEnvironment, getEnvironment, type NativeEnvironment } from './nativeEnvironment';
 import { answerWithin, isHostSilent } from './hostAnswer';
@@ -384,6 +384,8 @@ export function fetchScEligibility(
   return async (dispatch) => {
     try {
       await dispatch(fetchCardData());
+      // The processed card set is drawn by the launch: in a later task than its processing.
+      await nextTask();
       dispatch({ type: homeActionTypes.SC_ELIGIBILITY_FETCHED, isScEligible: true });
     } catch (error) {
       log.error('Configuring the home canvas failed.', error);
