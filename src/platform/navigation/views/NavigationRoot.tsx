@@ -1,4 +1,10 @@
-import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { subscribeToBackKey } from '../backKey';
 import { navigationEngine } from '../engine';
@@ -80,25 +86,32 @@ function ModalLayer({ modal }: { modal: ShownModal }) {
 
 /**
  * Draws what the navigation engine shows: the root (a single stack or the
- * tabs), the drawer and the modals, in that order from the back. A start
- * draws the screen in front first, and its other tabs and the drawer in a
- * transition after it (at once when the engine needs them). Once a change is
- * drawn it lets the engine report appearances, and while mounted it takes the
- * Android back key.
+ * tabs), the drawer and the modals, in that order from the back. A new start
+ * is drawn in the background while the one before stays in view, and then
+ * its other tabs and the drawer in a transition after the screen in front
+ * (at once when the engine needs them); changes within a start are drawn at
+ * once. Once a change is drawn it lets the engine report appearances, and
+ * while mounted it takes the Android back key.
  */
 export function NavigationRoot() {
-  const state = useSyncExternalStore(navigationEngine.subscribe, navigationEngine.getState);
+  const latest = useSyncExternalStore(navigationEngine.subscribe, navigationEngine.getState);
+  const deferred = useDeferredValue(latest);
+  const state = deferred.startCount === latest.startCount ? latest : deferred;
   // The start whose other tabs and drawer the transition has drawn.
   const [startDrawnInFull, setStartDrawnInFull] = useState(0);
   const drawnInFull = !state.frontFirst || startDrawnInFull === state.startCount;
 
   useEffect(() => {
+    if (state !== latest) {
+      // A new start is still being drawn: nothing of it has appeared.
+      return;
+    }
     if (!drawnInFull) {
       const { startCount } = state;
       startTransition(() => setStartDrawnInFull(startCount));
     }
     navigationEngine.reportVisibility(drawnInFull);
-  }, [state, drawnInFull]);
+  }, [state, latest, drawnInFull]);
 
   useEffect(() => subscribeToBackKey(navigationEngine.handleBackPress), []);
 
