@@ -9,6 +9,7 @@ import { installedFontFiles, installWebFonts } from './fonts/webFonts';
 import { loadAppCode } from './appEntry';
 import { harnessLanguages, readHarnessOptions } from './harnessOptions';
 import { panelFeeds } from './panelFeeds';
+import { holdServiceRequestsUntil } from './requestGate';
 import { setPhoneScreen } from './phone/phoneScreen';
 
 /**
@@ -25,9 +26,10 @@ function actLikeTheHost(host: SimulatedHost): void {
 
 async function boot(): Promise<void> {
   const options = readHarnessOptions(window.location.search);
-  // The fake services start in their own chunk while the page sets up the host; the app's
-  // code loads beside them once the host is in place, and the app starts when both are ready.
+  // The fake services start in their own chunk while the page sets up the host and the app's
+  // code loads; the app starts without waiting for them, and its requests wait instead.
   const fakeServices = import('./fakeServices').then((module) => module.startFakeServices());
+  holdServiceRequestsUntil(fakeServices);
 
   // The simulated host must be in place before any app module loads.
   const host = new SimulatedHost({
@@ -64,13 +66,14 @@ async function boot(): Promise<void> {
   const [{ Harness }] = await Promise.all([
     import('./Harness'),
     options.page ? undefined : loadAppCode(),
-    fakeServices,
   ]);
   const container = document.getElementById('harness');
   if (!container) {
     throw new Error('The harness page has no #harness element');
   }
   createRoot(container).render(<Harness host={host} os={os} device={device} options={options} />);
+  // A worker that fails to start fails the page, as before the app started beside it.
+  await fakeServices;
 }
 
 void boot();
