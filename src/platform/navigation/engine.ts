@@ -458,6 +458,14 @@ export class NavigationEngine {
   }
 
   /**
+   * Runs `work` now, or, while the views have drawn only the front of the
+   * start, asks for the rest at once and runs it once all is drawn.
+   */
+  whenDrawnInFull(work: () => void): void {
+    this.deliverOnceDrawn(work);
+  }
+
+  /**
    * Delivers a touch's event now, or, while the views have drawn only the
    * front of the start, asks for the rest at once and delivers it once that
    * is drawn: the screen that hears it (another tab's, the drawer that a

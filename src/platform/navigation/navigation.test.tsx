@@ -14,6 +14,7 @@ import {
   type NavigatorEvent,
   type ScreenProps,
   type TabBasedAppOptions,
+  whenStartDrawn,
 } from '.';
 import { navigationEngine } from './engine';
 
@@ -677,6 +678,11 @@ describe('a start draws the screen in front first', () => {
           'menu',
         ),
       ['front:menu', 'front:willAppear', 'front:didAppear'],
+    ],
+    [
+      'work that needs the whole start (a deep link to another tab) runs once all is mounted',
+      () => whenStartDrawn(() => log.push('work')),
+      ['work', 'front:willAppear', 'front:didAppear'],
     ],
   ])('before the rest is drawn, %s', (_case, touch, heardOnceDrawn) => {
     touchOnFrontMount = touch;
