@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { AppRegistry } from 'react-native';
 import type { SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host';
 import { loadApp } from './appEntry';
@@ -21,16 +21,20 @@ export function Harness({ host, os, device, options }: Props) {
   const phone = useRef<HTMLDivElement>(null);
   const screen = useRef<HTMLDivElement>(null);
   const [status, setStatus] = useState('loading');
+  // The panel is drawn after the app (or page) has started, not in the task that starts it.
+  const [panelShown, setPanelShown] = useState(false);
   const page = options.page ? harnessPages[options.page] : undefined;
 
   useEffect(() => {
     const rootTag = phone.current;
     if (!rootTag) return;
+    const showPanel = () => startTransition(() => setPanelShown(true));
     if (page) {
       void page.load().then((component) => {
         AppRegistry.registerComponent('harness-page', () => component);
         AppRegistry.runApplication('harness-page', { rootTag });
         setStatus(`page: ${page.title}`);
+        showPanel();
       });
       return;
     }
@@ -41,6 +45,7 @@ export function Harness({ host, os, device, options }: Props) {
       } else {
         setStatus('the app entry is not built yet');
       }
+      showPanel();
     });
   }, [page]);
 
@@ -66,7 +71,9 @@ export function Harness({ host, os, device, options }: Props) {
           <WebViewPage host={host} />
         </div>
       </div>
-      <Panel host={host} os={os} device={device} options={options} status={status} />
+      {panelShown && (
+        <Panel host={host} os={os} device={device} options={options} status={status} />
+      )}
     </>
   );
 }

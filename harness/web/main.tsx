@@ -6,8 +6,10 @@ import { describeTrackedEvent } from '@harness/services/analytics';
 import { MemoryTracker } from '@/services/analytics/memoryTracker';
 import { MetricsCore } from '@/services/analytics/metricsCore';
 import { installedFontFiles, installWebFonts } from './fonts/webFonts';
+import { loadAppCode } from './appEntry';
 import { harnessLanguages, readHarnessOptions } from './harnessOptions';
 import { FEED_BOUND, panelFeeds } from './panelFeeds';
+import { holdServiceRequestsUntil } from './requestGate';
 import { setPhoneScreen } from './phone/phoneScreen';
 
 /**
@@ -24,8 +26,10 @@ function actLikeTheHost(host: SimulatedHost): void {
 
 async function boot(): Promise<void> {
   const options = readHarnessOptions(window.location.search);
-  // The fake services, then the phone and the panel, each load in a task of their own.
-  await (await import('./fakeServices')).startFakeServices();
+  // The fake services start in their own chunk while the page sets up the host and the app's
+  // code loads; the app starts without waiting for them, and its requests wait instead.
+  const fakeServices = import('./fakeServices').then((module) => module.startFakeServices());
+  holdServiceRequestsUntil(fakeServices);
 
   // The simulated host must be in place before any app module loads.
   const host = new SimulatedHost({
@@ -62,12 +66,17 @@ async function boot(): Promise<void> {
   );
   MetricsCore.setTracker(tracker);
 
-  const { Harness } = await import('./Harness');
+  const [{ Harness }] = await Promise.all([
+    import('./Harness'),
+    options.page ? undefined : loadAppCode(),
+  ]);
   const container = document.getElementById('harness');
   if (!container) {
     throw new Error('The harness page has no #harness element');
   }
   createRoot(container).render(<Harness host={host} os={os} device={device} options={options} />);
+  // A worker that fails to start fails the page, as before the app started beside it.
+  await fakeServices;
 }
 
 void boot();

@@ -13,6 +13,8 @@ const alias = [
   { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
   { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
   { find: /^@harness\//, replacement: `${path.join(root, 'harness')}/` },
+  // msw's cookie jar: the fake services use no cookies (stubs/cookieStore.ts).
+  { find: /^tough-cookie$/, replacement: path.join(here, 'stubs/cookieStore.ts') },
 ];
 
 // Modules swapped for the harness's own: react-native-svg asks a native module

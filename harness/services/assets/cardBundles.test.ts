@@ -1,4 +1,4 @@
-import { parseBundle } from '@/design/assets';
+import { parseBundle } from '@/design/assets/bundleFormat';
 import { glyphOf } from '@/design/components/Icon/iconSet';
 import { homeCardSetReply } from '../cardCatalog';
 import { cardBundleSvg, trialBundleSvg } from '.';

@@ -4,7 +4,7 @@ import { connect, ReactReduxContext } from 'react-redux';
 import type { Store } from 'redux';
 import { appAccessibilityLabels, LOADING } from '@/app/constants';
 import { BrandLogo, GradientHeader } from '@/app/controls';
-import { ScreenContainer } from '@/app/screen-kit';
+import { prepareMessageFormatter, ScreenContainer } from '@/app/screen-kit';
 import {
   checkReachability,
   initializeApp,
@@ -66,6 +66,9 @@ export class LoadingScreen extends Component<LoadingProps> {
   }
 
   componentDidMount(): void {
+    // The first formatter reads the platform's locale data: in a task of its own while the chain
+    // waits for the host, not in the one that draws this screen's content.
+    setTimeout(prepareMessageFormatter, 0);
     const store = (this.context as ContextType<typeof ReactReduxContext>)?.store;
     if (store) {
       this.props.initializeApp(store).catch((error: unknown) => {

@@ -8,7 +8,7 @@ import type { AppStore } from '@/app/store';
 import { font, palette } from '@/design/theme';
 import { getHostMethod } from '@/platform/host';
 import { createLogger } from '@/platform/log';
-import type { Navigator, TabBadgeOptions } from '@/platform/navigation';
+import { whenStartDrawn, type Navigator, type TabBadgeOptions } from '@/platform/navigation';
 import { screenRouter, type RouteParams } from '@/platform/screenRouter';
 import {
   apptentiveConstants,
@@ -122,12 +122,16 @@ function openNow(record: DeepLinkRecord, popToRoot: boolean, routeParams: RouteP
     log.warn(`Dropping a deep link: ${refusal}`);
     return;
   }
-  if (popToRoot) {
-    currentNavigator?.popToRoot({ animated: false });
-  }
-  screenRouter.dispatch(link, { ...routeParams, backButtonTitle: '' }, ({ tab }) => {
-    AppNavigator.setCurrentNavigator({ tabId: tab });
-    return currentNavigator;
+  // Every tab navigator of the launch is registered by then: a link names its tab right after
+  // the launch as later.
+  whenStartDrawn(() => {
+    if (popToRoot) {
+      currentNavigator?.popToRoot({ animated: false });
+    }
+    screenRouter.dispatch(link, { ...routeParams, backButtonTitle: '' }, ({ tab }) => {
+      AppNavigator.setCurrentNavigator({ tabId: tab });
+      return currentNavigator;
+    });
   });
 }
 

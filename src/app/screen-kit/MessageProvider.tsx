@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { IntlProvider, ReactIntlErrorCode, type MissingTranslationError } from 'react-intl';
+import {
+  createIntl,
+  IntlProvider,
+  ReactIntlErrorCode,
+  type MissingTranslationError,
+} from 'react-intl';
 import { createLogger } from '@/platform/log';
 import { getMessages, i18n, localeMessageTables, type FlatMessages } from '@/services/i18n';
 
@@ -32,6 +37,24 @@ function reportFormatError(error: Error): void {
   const { code, descriptor } = error as Partial<MissingTranslationError>;
   if (code === ReactIntlErrorCode.MISSING_TRANSLATION && descriptor?.defaultMessage) return;
   log.warn(error.message);
+}
+
+let formatterPrepared = false;
+
+/**
+ * Makes the process's first message formatter, whose creation reads the
+ * platform's locale data (tens of milliseconds), so that the first screen's
+ * formatter does not: called once, in a task of its own ahead of that screen.
+ */
+export function prepareMessageFormatter(): void {
+  if (formatterPrepared) return;
+  formatterPrepared = true;
+  createIntl({
+    locale: i18n.language,
+    defaultLocale: i18n.defaultLocale,
+    messages: {},
+    onError: reportFormatError,
+  });
 }
 
 /** The message formatter for everything below it; formatted messages are drawn as UI-kit texts. */

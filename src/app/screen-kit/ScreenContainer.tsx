@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { fallbackBundleUrl, fillUnfilled, parser, Provider } from '@/design/assets';
@@ -68,8 +68,20 @@ const mapDispatchToProps = (dispatch: NavigatorRegistrationDispatch) => ({
   },
 });
 
-/** `ScreenContainerView` bound to the store for `createNavigator`. */
-export const ScreenContainer = connect(null, mapDispatchToProps)(ScreenContainerView);
+/** What the container reads of its props; screens hand it all of theirs. */
+const readProps = ['navigator', 'tabId', 'accessibilityLabel', 'bundleUri', 'children'] as const;
+
+/**
+ * `ScreenContainerView` bound to the store for `createNavigator`. It redraws
+ * only when a prop it reads changes: a screen that redraws for its own props
+ * (the ids of the current tab and screen, say) while passing the same
+ * children redraws nothing below it.
+ */
+export const ScreenContainer = memo(
+  connect(null, mapDispatchToProps)(ScreenContainerView),
+  (previous: ScreenContainerOwnProps, next: ScreenContainerOwnProps) =>
+    readProps.every((name) => Object.is(previous[name], next[name])),
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,6 +1,6 @@
 export { ScreenContainer, ScreenContainerView, FALLBACK_BUNDLE_URL } from './ScreenContainer';
 export type { ScreenContainerOwnProps, ScreenContainerViewProps } from './ScreenContainer';
-export { MessageProvider, takeScreenMessages } from './MessageProvider';
+export { MessageProvider, prepareMessageFormatter, takeScreenMessages } from './MessageProvider';
 export type { MessageProviderProps, ScreenMessages } from './MessageProvider';
 export { getCreateNavigatorAction, setCreateNavigatorAction } from './navigatorRegistration';
 export type {

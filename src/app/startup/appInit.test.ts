@@ -11,7 +11,7 @@ import { initialAppState } from '@/app/state';
 import { cardCatalogHosts, type CanvasDefinition } from '@/canvas';
 import { getNavigationSnapshot, registerScreen, resetNavigation } from '@/platform/navigation';
 import { getSingularSessionId, nativeMetrics } from '@/services/analytics';
-import { i18n } from '@/services/i18n';
+import { getMessages, i18n, localeMessageTables } from '@/services/i18n';
 import { getEnvironmentName } from '@/services/links';
 import * as shellConfig from './shellConfig';
 import {
@@ -530,6 +530,28 @@ describe('the environment', () => {
     expect(i18n).toMatchObject({ locale: 'es-MX', language: 'es' });
     expect(Config.getMarketId()).toBe('es-MX');
   });
+
+  it.each([
+    ['es-MX', 'es', 'Carrito'],
+    ['zh-TW', 'zh-TW', '購物車'],
+  ] as const)(
+    'with %s, whose table has not loaded yet, marks the texts ready once it has, then reads the user',
+    async (locale, language, cart) => {
+      localeMessageTables[language] = undefined;
+      installTestHost({ environment: demoEnvironment({ locale }) });
+      const cartAtReady: string[] = [];
+      store.subscribe(() => {
+        if (actions.at(-1)?.type === 'I18N_INITIALIZED') {
+          cartAtReady.push(getMessages(localeMessageTables).cart);
+        }
+      });
+
+      await runStartup(store);
+
+      expect(cartAtReady).toEqual([cart]);
+      expect(types().slice(3, 6)).toEqual(['ENV_FETCHED', 'I18N_INITIALIZED', 'FETCH_USER']);
+    },
+  );
 });
 
 describe('a signed-out start', () => {

@@ -9,10 +9,10 @@ import { createLogger } from '@/platform/log';
 import { startSingleScreenApp } from '@/platform/navigation';
 import { nativeMetrics, setSingularCustomerId, setSingularSessionId } from '@/services/analytics';
 import { loginFormActions } from '@/services/auth';
-import { initializeI18n as setI18nFromEnvironment } from '@/services/i18n';
+import { initializeI18n as setI18nFromEnvironment, loadMessageTable } from '@/services/i18n';
 import { setEnvironmentName } from '@/services/links';
 import { initLocaleData } from './initLocaleData';
-import { runWhenIdle } from '@/platform/idle';
+import { nextTask, runWhenIdle } from '@/platform/idle';
 import { setMetricsClientEnvironment } from './metricsEnvironment';
 import { defaultEnvironment, getEnvironment, type NativeEnvironment } from './nativeEnvironment';
 import { answerWithin, isHostSilent } from './hostAnswer';
@@ -133,7 +133,7 @@ export function fetchEnv(): StartupThunk<Promise<void>> {
     if (env.version !== env.previousVersion) {
       dispatch(appUpdate(env.version, env.previousVersion));
     }
-    dispatch(envFetched(env));
+    await dispatch(envFetched(env));
   };
 }
 
@@ -186,27 +186,46 @@ function takeInEnvironment(env: NativeEnvironment): StartupFailureReason | undef
   }
 }
 
-/** Stores the environment, fills `Config` and analytics, sets the language, then reads the user. */
-export function envFetched(reported: NativeEnvironment): StartupThunk<void> {
+/**
+ * Stores the environment, fills `Config` and analytics, sets the language,
+ * then, once the language's texts are there, reads the user.
+ */
+export function envFetched(reported: NativeEnvironment): StartupThunk<void | Promise<void>> {
   return (dispatch, getState) => {
     const env = withDefaultLocale(reported);
     dispatch(createAppAction(types.ENV_FETCHED, { isFetchingEnv: false, env }));
     const failure = takeInEnvironment(env);
+    const goOn = () => {
+      if (failure) {
+        dispatch(startupFailed(failure));
+        return;
+      }
+      dispatchChainStep(dispatch, getState, fetchUser(env), 'Reading the user');
+    };
     // The language is set even when start-up stops, so that the message is in it.
-    dispatch(initializeI18n());
-    if (failure) {
-      dispatch(startupFailed(failure));
-      return;
+    const textsLoading = dispatch(initializeI18n());
+    if (textsLoading) {
+      return textsLoading.then(goOn);
     }
-    dispatchChainStep(dispatch, getState, fetchUser(env), 'Reading the user');
+    goOn();
+    return undefined;
   };
 }
 
-/** Sets the language from the stored environment's locale and marks the texts ready. */
-export function initializeI18n(): StartupThunk<void> {
+/**
+ * Sets the language from the stored environment's locale and marks the texts
+ * ready: at once when the language's table is there (English always is),
+ * else once it has loaded, which the returned promise tells; a table that
+ * fails to load leaves the texts English.
+ */
+export function initializeI18n(): StartupThunk<Promise<void> | undefined> {
   return (dispatch, getState) => {
+    const markReady = (): void => {
+      dispatch(createAppAction(types.I18N_INITIALIZED, { isI18nInitialized: true }));
+    };
+    let tableLoading: Promise<void> | undefined;
     try {
-      setI18nFromEnvironment(getState().app.env);
+      const language = setI18nFromEnvironment(getState().app.env);
       // The platform carries the formatting data: the check of its languages can wait
       // until the first screen is drawn.
       runWhenIdle(() => {
@@ -216,10 +235,18 @@ export function initializeI18n(): StartupThunk<void> {
           log.warn('Checking the formatting data failed.', error);
         }
       });
+      tableLoading = loadMessageTable(language);
     } catch (error) {
       log.warn('Setting the language failed; texts stay English.', error);
     }
-    dispatch(createAppAction(types.I18N_INITIALIZED, { isI18nInitialized: true }));
+    if (!tableLoading) {
+      markReady();
+      return undefined;
+    }
+    return tableLoading.then(markReady, (error: unknown) => {
+      log.warn('Loading the texts of the language failed; texts stay English.', error);
+      markReady();
+    });
   };
 }
 
@@ -356,6 +383,8 @@ export function fetchScEligibility(
   return async (dispatch) => {
     try {
       await dispatch(fetchCardData());
+      // The processed card set is drawn by the launch: in a later task than its processing.
+      await nextTask();
       dispatch({ type: homeActionTypes.SC_ELIGIBILITY_FETCHED, isScEligible: true });
     } catch (error) {
       log.error('Configuring the home canvas failed.', error);

@@ -1,6 +1,7 @@
-import { cloneElement, isValidElement, useEffect, useRef, type ReactElement } from 'react';
+import { cloneElement, isValidElement, memo, useEffect, useRef, type ReactElement } from 'react';
+import isEqual from 'lodash/isEqual';
 import { columnFlexBasis } from '@/platform/layout';
-import { cardUtilities } from '../cardSet/childCards';
+import { cardUtilities, sourceCardOf } from '../cardSet/childCards';
 import type { CardRecord } from '../cardSet/types';
 import type { CardFilter } from '../filters/applyCardFilters';
 import type { LayoutOptions } from '../layout/layoutEngine';
@@ -81,7 +82,7 @@ function textOf(value: unknown): string {
  * footer; nothing when it holds no leaf card. Each mounting writes one
  * section impression.
  */
-export function Section(props: SectionProps) {
+function SectionView(props: SectionProps) {
   const {
     card,
     writeEvent,
@@ -136,3 +137,75 @@ export function Section(props: SectionProps) {
     </Block>
   );
 }
+
+const sameList = (a: readonly unknown[] | undefined, b: readonly unknown[] | undefined) =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.length === b.length &&
+    a.every((item, index) => Object.is(item, b[index])));
+
+function shallowEqual(a: object, b: object): boolean {
+  const aKeys = Object.keys(a);
+  const bValues = b as Record<string, unknown>;
+  return (
+    aKeys.length === Object.keys(b).length &&
+    aKeys.every(
+      (key) =>
+        Object.hasOwn(b, key) && Object.is((a as Record<string, unknown>)[key], bValues[key]),
+    )
+  );
+}
+
+/** The same section card: a copy of the same record, holding the same child cards. */
+function sameCard(a: CardRecord | undefined, b: CardRecord | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b || sourceCardOf(a) !== sourceCardOf(b)) return false;
+  return (
+    sameList(cardUtilities.getChildCards(a), cardUtilities.getChildCards(b)) && shallowEqual(a, b)
+  );
+}
+
+/** The same header or footer element: same type and key, and the same props. */
+function sameElement(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  return (
+    isValidElement(a) &&
+    isValidElement(b) &&
+    a.type === b.type &&
+    a.key === b.key &&
+    shallowEqual(a.props as object, b.props as object)
+  );
+}
+
+/** Props read only when the section mounts (its impression). */
+const READ_AT_MOUNT = new Set(['writeEvent', 'defaultTelemetry']);
+
+/**
+ * Whether a section would draw the same: the canvas hands every section a
+ * fresh copy of its card at each of its own redraws, and the host's
+ * definitions (accepted types, layout rules) are built afresh too, so they
+ * are compared by what they hold.
+ */
+function drawsTheSame(previous: SectionProps, next: SectionProps): boolean {
+  const keys = new Set([...Object.keys(previous), ...Object.keys(next)]);
+  for (const key of keys) {
+    if (READ_AT_MOUNT.has(key)) continue;
+    const [a, b] = [
+      (previous as Record<string, unknown>)[key],
+      (next as Record<string, unknown>)[key],
+    ];
+    const same =
+      key === 'card'
+        ? sameCard(a as CardRecord | undefined, b as CardRecord | undefined)
+        : key === 'cards'
+          ? sameList(a as unknown[] | undefined, b as unknown[] | undefined)
+          : Object.is(a, b) ||
+            (isValidElement(a) || isValidElement(b) ? sameElement(a, b) : isEqual(a, b));
+    if (!same) return false;
+  }
+  return true;
+}
+
+/** The section card's component; it skips a redraw when its cards and definition did not change. */
+export const Section = memo(SectionView, drawsTheSame);

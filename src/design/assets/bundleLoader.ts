@@ -1,4 +1,4 @@
-import { parseBundle, type AssetBundle } from './bundleFormat';
+import type { AssetBundle } from './bundleFormat';
 
 /** An error of a failed download, with the HTTP status when the service answered. */
 export class BundleRequestError extends Error {
@@ -15,6 +15,9 @@ export class BundleRequestError extends Error {
 const bundles = new Map<string, Promise<AssetBundle>>();
 
 async function download(url: string): Promise<AssetBundle> {
+  // The XML parser loads with the first bundle, beside its download, not with the app.
+  const format = import('./bundleFormat');
+  format.catch(() => undefined);
   const response = await fetch(url);
   if (!response.ok) {
     throw new BundleRequestError(
@@ -22,7 +25,8 @@ async function download(url: string): Promise<AssetBundle> {
       response.status,
     );
   }
-  return parseBundle(await response.text());
+  const text = await response.text();
+  return (await format).parseBundle(text);
 }
 
 /** The parsed bundle at a URL, downloaded once per process. */

@@ -21,5 +21,5 @@ export {
   type BundleLocationProps,
   type BundleUriCallback,
 } from './bundleLocation';
-export { parseBundle, type AssetBundle, type AssetDrawing, type SvgElement } from './bundleFormat';
+export type { AssetBundle, AssetDrawing, SvgElement } from './bundleFormat';
 export { loadBundle, BundleRequestError } from './bundleLoader';

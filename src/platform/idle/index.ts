@@ -19,3 +19,24 @@ export function runWhenIdle(task: IdleTask): void {
     setTimeout(task, 0);
   }
 }
+
+/**
+ * A promise that settles in a later task, so that what follows leaves the
+ * current task to the drawing and input waiting behind it.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof setImmediate === 'function') {
+      setImmediate(resolve);
+    } else if (typeof MessageChannel === 'function') {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(undefined);
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}

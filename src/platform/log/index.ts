@@ -7,11 +7,17 @@ export interface Logger {
   error(message: string, ...details: unknown[]): void;
 }
 
-/** The app's one way to the console, namespaced under "qb:". */
+/**
+ * The app's one way to the console, namespaced under "qb:". The debug channel
+ * is set up at its first line, not when the module that logs loads.
+ */
 export function createLogger(namespace: string): Logger {
-  const debug = createDebug(`qb:${namespace}`);
+  let debug: ReturnType<typeof createDebug> | undefined;
   return {
-    debug: (message, ...details) => debug(message, ...details),
+    debug: (message, ...details) => {
+      debug ??= createDebug(`qb:${namespace}`);
+      debug(message, ...details);
+    },
     warn: (message, ...details) => console.warn(`[${namespace}] ${message}`, ...details),
     error: (message, ...details) => console.error(`[${namespace}] ${message}`, ...details),
   };

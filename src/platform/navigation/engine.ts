@@ -168,6 +168,10 @@ export class NavigationEngine {
   private readonly subscribers = new Set<() => void>();
   private readonly visibilityCallbacks = new Set<ScreenVisibilityCallbacks>();
   private reportedScreen: ShownScreen | undefined;
+  /** Whether the views have drawn every screen of the start (tab roots, drawer), as they last reported. */
+  private drawnInFull = true;
+  /** Deliveries of touches that came while the start was not drawn in full. */
+  private undelivered: Array<() => void> = [];
   /** For each modal shown, the screen that was in front when it opened. */
   private coveredScreens: Array<ShownScreen | undefined> = [];
   private screenCount = 0;
@@ -279,7 +283,11 @@ export class NavigationEngine {
       index < root.tabs.length &&
       index !== root.selectedTabIndex
     ) {
-      this.setState({ ...this.state, root: { ...root, selectedTabIndex: index } });
+      this.setState({
+        ...this.state,
+        root: { ...root, selectedTabIndex: index },
+        frontFirst: false,
+      });
     }
   }
 
@@ -329,19 +337,26 @@ export class NavigationEngine {
     }
     const previous = root.selectedTabIndex;
     if (index !== previous) {
-      this.setState({ ...this.state, root: { ...root, selectedTabIndex: index } });
+      this.setState({
+        ...this.state,
+        root: { ...root, selectedTabIndex: index },
+        frontFirst: false,
+      });
     }
-    deliverTo(topScreen(root.tabs[index].stack), {
-      type: 'BottomTabSelected',
-      id: index === previous ? 'bottomTabReselected' : 'bottomTabSelected',
-      selectedTabIndex: index,
-      unselectedTabIndex: previous,
-    });
+    const screen = topScreen(root.tabs[index].stack);
+    this.deliverOnceDrawn(() =>
+      deliverTo(screen, {
+        type: 'BottomTabSelected',
+        id: index === previous ? 'bottomTabReselected' : 'bottomTabSelected',
+        selectedTabIndex: index,
+        unselectedTabIndex: previous,
+      }),
+    );
   }
 
   pressNavBarButton(screenKey: string, buttonId: string): void {
     const screen = this.findScreen(screenKey);
-    deliverTo(screen, { type: 'NavBarButtonPress', id: buttonId });
+    this.deliverOnceDrawn(() => deliverTo(screen, { type: 'NavBarButtonPress', id: buttonId }));
   }
 
   /** The Android back key: closes the top modal or the drawer, or pops the root's stack. False when nothing was left to close. */
@@ -381,8 +396,20 @@ export class NavigationEngine {
    * visibility callbacks hear of both. A screen that a closing modal
    * uncovers, when it was in front as the modal opened, is back without
    * appearing anew, as on the device: it hears nothing.
+   *
+   * While the views have drawn only the front of a start (`drawnInFull`
+   * false), nothing is reported: every screen of the start has mounted, and
+   * installed its handlers, before the first appearance. Touches that came
+   * meanwhile are delivered first, once all is drawn.
    */
-  reportVisibility = (): void => {
+  reportVisibility = (drawnInFull = true): void => {
+    this.drawnInFull = drawnInFull;
+    if (!drawnInFull) {
+      return;
+    }
+    for (const deliver of this.undelivered.splice(0)) {
+      deliver();
+    }
     const shown = visibleScreen(this.state);
     const previous = this.reportedScreen;
     const modalCount = this.state.modals.length;
@@ -414,6 +441,8 @@ export class NavigationEngine {
   reset(): void {
     this.visibilityCallbacks.clear();
     this.reportedScreen = undefined;
+    this.drawnInFull = true;
+    this.undelivered = [];
     this.coveredScreens = [];
     this.setState(emptyNavigationState);
   }
@@ -428,17 +457,48 @@ export class NavigationEngine {
     }
   }
 
+  /**
+   * Runs `work` now, or, while the views have drawn only the front of the
+   * start, asks for the rest at once and runs it once all is drawn.
+   */
+  whenDrawnInFull(work: () => void): void {
+    this.deliverOnceDrawn(work);
+  }
+
+  /**
+   * Delivers a touch's event now, or, while the views have drawn only the
+   * front of the start, asks for the rest at once and delivers it once that
+   * is drawn: the screen that hears it (another tab's, the drawer that a
+   * menu button opens) has then mounted and installed its handler.
+   */
+  private deliverOnceDrawn(deliver: () => void): void {
+    if (this.drawnInFull) {
+      deliver();
+      return;
+    }
+    this.undelivered.push(deliver);
+    if (this.state.frontFirst) {
+      this.setState({ ...this.state, frontFirst: false });
+    }
+  }
+
   private replaceStart(
     options: SingleScreenAppOptions | TabBasedAppOptions,
     root: NonNullable<NavigationState['root']>,
   ): void {
+    const drawer = this.createDrawer(options.drawer);
+    const frontFirst = drawer !== null || (root.kind === 'tab-based' && root.tabs.length > 1);
+    // Touches meant for the screens of the start before are dropped with them.
+    this.undelivered = [];
+    this.drawnInFull = !frontFirst;
     this.setState({
       startCount: this.state.startCount + 1,
       root,
       appStyle: options.appStyle ?? {},
       animationType: options.animationType ?? 'none',
       modals: [],
-      drawer: this.createDrawer(options.drawer),
+      drawer,
+      frontFirst,
     });
   }
 

@@ -23,6 +23,15 @@ export function startTabBasedApp(options: TabBasedAppOptions): void {
 }
 
 /**
+ * Runs `work` once every screen of the current start has mounted (its tab
+ * roots and drawer): at once, or, right after a start that draws its front
+ * first, as soon as the rest is drawn, which it asks for at once.
+ */
+export function whenStartDrawn(work: () => void): void {
+  navigationEngine.whenDrawnInFull(work);
+}
+
+/**
  * Whether the navigator's screen is shown, in a tab, a stack or a modal, with
  * another screen in front of it. A navigator the engine does not show is not
  * behind anything.

@@ -14,7 +14,9 @@ import {
   type NavigatorEvent,
   type ScreenProps,
   type TabBasedAppOptions,
+  whenStartDrawn,
 } from '.';
+import { navigationEngine } from './engine';
 
 /** Every navigator event a test screen hears, as "screen:event" (tab events add their index). */
 let heard: string[] = [];
@@ -605,5 +607,88 @@ describe('screen-visibility listener', () => {
 
     expect(appeared).toEqual(['home', 'detail', 'home']);
     expect(disappeared).toEqual(['home', 'detail']);
+  });
+});
+
+describe('a start draws the screen in front first', () => {
+  /** What the screens did, in order: drawn, mounted (handler installed), and what they heard. */
+  let log: string[] = [];
+  /** A touch made as the front screen mounts: before the rest of the start is drawn. */
+  let touchOnFrontMount: ((navigator: Navigator) => void) | null = null;
+
+  function LoggedScreen({ navigator }: ScreenProps) {
+    log.push(`draw ${navigator.screenId}`);
+    useEffect(() => {
+      log.push(`mount ${navigator.screenId}`);
+      navigator.setOnNavigatorEvent((event) => log.push(describeEvent(navigator.screenId, event)));
+      if (navigator.screenId === 'front') touchOnFrontMount?.(navigator);
+    }, [navigator]);
+    return <Text>{`Body of ${navigator.screenId}`}</Text>;
+  }
+
+  const loggedTabs: TabBasedAppOptions = {
+    tabs: [
+      { screen: 'front', label: 'First', navigatorButtons: { leftButtons: [menuButton] } },
+      { screen: 'second', label: 'Second' },
+      { screen: 'third', label: 'Third' },
+    ],
+    drawer: { left: { screen: 'side' } },
+  };
+  const mountsOfTheRest = [
+    'draw second',
+    'draw third',
+    'draw side',
+    'mount second',
+    'mount third',
+    'mount side',
+  ];
+
+  beforeEach(() => {
+    log = [];
+    touchOnFrontMount = null;
+    for (const id of ['front', 'second', 'third', 'side']) {
+      registerScreen(id, { component: LoggedScreen });
+    }
+    renderNavigation();
+  });
+
+  it('mounts the other tabs and the drawer after the front, and all of them before its first appearance', () => {
+    act(() => startTabBasedApp(loggedTabs));
+
+    expect(log).toEqual([
+      'draw front',
+      'mount front',
+      ...mountsOfTheRest,
+      'front:willAppear',
+      'front:didAppear',
+    ]);
+  });
+
+  it.each<[string, (front: Navigator) => void, string[]]>([
+    [
+      'a tab press mounts the rest, then the tab hears it and appears',
+      () => navigationEngine.pressTab(2),
+      ['third:bottomTabSelected:2', 'third:willAppear', 'third:didAppear'],
+    ],
+    [
+      'a menu press mounts the drawer before the front hears it',
+      (front) =>
+        navigationEngine.pressNavBarButton(
+          (front as unknown as { screenKey: string }).screenKey,
+          'menu',
+        ),
+      ['front:menu', 'front:willAppear', 'front:didAppear'],
+    ],
+    [
+      'work that needs the whole start (a deep link to another tab) runs once all is mounted',
+      () => whenStartDrawn(() => log.push('work')),
+      ['work', 'front:willAppear', 'front:didAppear'],
+    ],
+  ])('before the rest is drawn, %s', (_case, touch, heardOnceDrawn) => {
+    touchOnFrontMount = touch;
+
+    act(() => startTabBasedApp(loggedTabs));
+
+    expect(log).toEqual(['draw front', 'mount front', ...mountsOfTheRest, ...heardOnceDrawn]);
   });
 });

@@ -65,6 +65,12 @@ export interface NavigationState {
   readonly animationType: AnimationType;
   readonly modals: readonly ShownModal[];
   readonly drawer: ShownDrawer | null;
+  /**
+   * Right after a start with more than the screen in front (other tabs, the
+   * drawer): the views may draw the front first and the rest in later tasks.
+   * Cleared when something needs the rest at once.
+   */
+  readonly frontFirst: boolean;
 }
 
 export const emptyNavigationState: NavigationState = {
@@ -74,6 +80,7 @@ export const emptyNavigationState: NavigationState = {
   animationType: 'none',
   modals: [],
   drawer: null,
+  frontFirst: false,
 };
 
 export function topScreen(stack: ShownStack | undefined): ShownScreen | undefined {

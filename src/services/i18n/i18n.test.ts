@@ -3,6 +3,7 @@ import { initializeI18n } from './initializeI18n';
 import { appMessagesEn } from './messages/en';
 import localeMessageTables from './messages/localeMessageTables';
 import type { MessageTable } from './messages/types';
+import resolveLanguage from './resolveLanguage';
 
 afterEach(() => initializeI18n({}));
 
@@ -50,6 +51,35 @@ describe('getMessages', () => {
     expect(Object.keys(getMessages())).toHaveLength(0);
     expect(getMessages({ es: { cart: 'Carrito' } })).toEqual({});
     expect(getMessages(localeMessageTables).constructor).toBeUndefined();
+  });
+
+  it('leaves out a table that is still loading, and takes it in once it is there', () => {
+    const tables: { en: MessageTable; es?: MessageTable } = { en: { cart: 'Cart' }, es: undefined };
+    i18n.language = 'es';
+    expect(getMessages(tables).cart).toBe('Cart');
+
+    tables.es = { cart: 'Carrito' };
+    expect(getMessages(tables).cart).toBe('Carrito');
+  });
+});
+
+describe('the translated tables', () => {
+  it('stand under their keys before they load, and each loads once, when asked for', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { default: tables, loadMessageTable } = await import('./messages/localeMessageTables');
+      expect(Object.keys(tables)).toEqual(['en', 'es', 'zh-TW']);
+      expect(tables.es).toBeUndefined();
+      expect(resolveLanguage('es-MX', tables)).toBe('es');
+      expect(loadMessageTable('en')).toBeUndefined();
+
+      const loading = loadMessageTable('es');
+      expect(loadMessageTable('es')).toBe(loading);
+      await loading;
+
+      expect(tables.es?.cart).toBe('Carrito');
+      expect(loadMessageTable('es')).toBeUndefined();
+      expect(tables['zh-TW']).toBeUndefined();
+    });
   });
 });
 

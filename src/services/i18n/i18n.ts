@@ -56,7 +56,9 @@ export function getMessages(
   const merged = createFlatMessages();
   for (const table of tablesInMergeOrder(tables, extraTables)) flattenMessagesInto(merged, table);
   Object.freeze(merged);
-  if (tables && byExtra) {
+  // A table that is still loading is left out of this merge, not of later ones.
+  const complete = !Object.hasOwn(tables ?? {}, i18n.language) || tables?.[i18n.language];
+  if (tables && byExtra && complete) {
     byLanguage.set(i18n.language, merged);
     byExtra.set(extraTables ?? noExtraTables, byLanguage);
     mergedTexts.set(tables, byExtra);

@@ -1,6 +1,7 @@
 import { installSimulatedOs, type SimulatedOs } from '@harness/host/os';
 import { memoryTracker } from '@/services/analytics';
-import { appMessagesEs, initializeI18n } from '@/services/i18n';
+import { initializeI18n } from '@/services/i18n';
+import { appMessagesEs } from '@/services/i18n/messages/es';
 import {
   openMSOutlook,
   openQBBidwell,

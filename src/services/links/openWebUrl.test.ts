@@ -4,7 +4,8 @@ import { getTestHost } from '@harness/host/testHost';
 import { startFakeServices } from '@harness/services/node';
 import { demoTransferKey, tokenTransferReplies } from '@harness/services/sso';
 import { nativeMetrics, setSingularSessionId } from '@/services/analytics';
-import { appMessagesZhTw, initializeI18n } from '@/services/i18n';
+import { initializeI18n } from '@/services/i18n';
+import { appMessagesZhTw } from '@/services/i18n/messages/zhTW';
 import { setEnvironmentName } from './environment';
 import { openWebUrl } from './openWebUrl';
 

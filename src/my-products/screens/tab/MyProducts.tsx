@@ -4,7 +4,7 @@ import isEqual from 'lodash/isEqual';
 import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import { connect } from 'react-redux';
-import { createSelector } from 'reselect';
+import { createSelector, lruMemoize } from 'reselect';
 import { appAccessibilityLabels, MY_PRODUCTS } from '@/app/constants';
 import type { StartupState } from '@/app/startup/types';
 import { LineDivider } from '@/app/controls';
@@ -228,6 +228,21 @@ export class MyProductsView extends Component<MyProductsProps> {
     <ProductGroupRow card={item} openDeepLink={this.props.openDeepLink} />
   );
 
+  /**
+   * The content element, the same one while what it draws is unchanged: a
+   * redraw for the current tab or screen ids alone (this tab hidden behind
+   * another) redraws nothing below the screen.
+   */
+  private readonly contentElement = lruMemoize(
+    (
+      content: Content,
+      _dataSource: readonly ProductGroupCard[],
+      _isLoading: boolean,
+      _isPro: boolean,
+      _isProMarketplace: boolean,
+    ): ReactNode => this.renderContent(content),
+  );
+
   private renderContent(content: Content): ReactNode {
     switch (content) {
       case 'loading':
@@ -279,7 +294,13 @@ export class MyProductsView extends Component<MyProductsProps> {
     if (content === 'signedOut') return <View />;
     return (
       <ScreenContainer {...this.props} tabId={MY_PRODUCTS}>
-        {this.renderContent(content)}
+        {this.contentElement(
+          content,
+          this.props.dataSource,
+          this.props.isLoading,
+          this.props.isPro,
+          this.props.isProMarketplace,
+        )}
       </ScreenContainer>
     );
   }

@@ -1,4 +1,10 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { subscribeToBackKey } from '../backKey';
 import { navigationEngine } from '../engine';
@@ -12,9 +18,12 @@ import { useEntranceStyle } from './entrance';
 function TabsView({
   root,
   appStyle,
+  drawnInFull,
 }: {
   root: Extract<ShownRoot, { kind: 'tab-based' }>;
   appStyle: AppStyle;
+  /** False while only the selected tab is drawn; the others wait in empty places. */
+  drawnInFull: boolean;
 }) {
   const tabBarHidden =
     topScreen(root.tabs[root.selectedTabIndex]?.stack)?.style.tabBarHidden === true;
@@ -26,7 +35,7 @@ function TabsView({
             key={tab.stack.key}
             style={[styles.fill, index !== root.selectedTabIndex && styles.hidden]}
           >
-            <StackView stack={tab.stack} />
+            {(drawnInFull || index === root.selectedTabIndex) && <StackView stack={tab.stack} />}
           </View>
         ))}
       </View>
@@ -47,10 +56,12 @@ function RootLayer({
   root,
   appStyle,
   animationType,
+  drawnInFull,
 }: {
   root: ShownRoot;
   appStyle: AppStyle;
   animationType: AnimationType;
+  drawnInFull: boolean;
 }) {
   const entrance = useEntranceStyle(animationType);
   return (
@@ -58,7 +69,7 @@ function RootLayer({
       {root.kind === 'single-screen' ? (
         <StackView stack={root.stack} />
       ) : (
-        <TabsView root={root} appStyle={appStyle} />
+        <TabsView root={root} appStyle={appStyle} drawnInFull={drawnInFull} />
       )}
     </Animated.View>
   );
@@ -75,16 +86,32 @@ function ModalLayer({ modal }: { modal: ShownModal }) {
 
 /**
  * Draws what the navigation engine shows: the root (a single stack or the
- * tabs), the drawer and the modals, in that order from the back. Once a
- * change is drawn it lets the engine report appearances, and while mounted
- * it takes the Android back key.
+ * tabs), the drawer and the modals, in that order from the back. A new start
+ * is drawn in the background while the one before stays in view, and then
+ * its other tabs and the drawer in a transition after the screen in front
+ * (at once when the engine needs them); changes within a start are drawn at
+ * once. Once a change is drawn it lets the engine report appearances, and
+ * while mounted it takes the Android back key.
  */
 export function NavigationRoot() {
-  const state = useSyncExternalStore(navigationEngine.subscribe, navigationEngine.getState);
+  const latest = useSyncExternalStore(navigationEngine.subscribe, navigationEngine.getState);
+  const deferred = useDeferredValue(latest);
+  const state = deferred.startCount === latest.startCount ? latest : deferred;
+  // The start whose other tabs and drawer the transition has drawn.
+  const [startDrawnInFull, setStartDrawnInFull] = useState(0);
+  const drawnInFull = !state.frontFirst || startDrawnInFull === state.startCount;
 
   useEffect(() => {
-    navigationEngine.reportVisibility();
-  }, [state]);
+    if (state !== latest) {
+      // A new start is still being drawn: nothing of it has appeared.
+      return;
+    }
+    if (!drawnInFull) {
+      const { startCount } = state;
+      startTransition(() => setStartDrawnInFull(startCount));
+    }
+    navigationEngine.reportVisibility(drawnInFull);
+  }, [state, latest, drawnInFull]);
 
   useEffect(() => subscribeToBackKey(navigationEngine.handleBackPress), []);
 
@@ -105,9 +132,12 @@ export function NavigationRoot() {
           root={state.root}
           appStyle={state.appStyle}
           animationType={state.animationType}
+          drawnInFull={drawnInFull}
         />
       )}
-      {state.drawer && <DrawerLayer key={`drawer-${state.startCount}`} drawer={state.drawer} />}
+      {state.drawer && drawnInFull && (
+        <DrawerLayer key={`drawer-${state.startCount}`} drawer={state.drawer} />
+      )}
       {state.modals.map((modal) => (
         <ModalLayer key={modal.stack.key} modal={modal} />
       ))}

@@ -1,5 +1,7 @@
+import { appMessagesEs } from './es';
 import localeMessageTables from './localeMessageTables';
 import type { MessageTable } from './types';
+import { appMessagesZhTw } from './zhTW';
 
 function textsOf(table: MessageTable, prefix = ''): [string, string][] {
   return Object.entries(table).flatMap(([name, entry]) =>
@@ -14,7 +16,8 @@ function placeholdersOf(text: string): string[] {
   return (text.match(/\{\{\w+\}\}|\{\w+\}|%\{link:/g) ?? []).sort();
 }
 
-const { en, ...translations } = localeMessageTables;
+const { en } = localeMessageTables;
+const translations = { es: appMessagesEs, 'zh-TW': appMessagesZhTw };
 const englishTexts = new Map(textsOf(en));
 
 describe('the English table', () => {
