@@ -132,3 +132,14 @@ export async function openSignedInHome(options = {}) {
   await harness.page.getByText('Recommended for you', { exact: true }).waitFor();
   return { ...harness, cardRequests };
 }
+
+/** Opens Find a Domain from the drawer (a swipe from the left edge opens it). */
+export async function openFindADomain({ page, swipeRight }) {
+  await page.getByTestId('navigation-tab-bar').waitFor();
+  await swipeRight(page.getByTestId('navigation-drawer-edge'));
+  await page.getByTestId('navigation-drawer').waitFor();
+  await page.getByTestId('navigation-drawer').getByText('Find a Domain', { exact: true }).click();
+  const screen = page.getByTestId('navigation-screen-domain-search').last();
+  await screen.getByTestId('searchInput').waitFor();
+  return screen;
+}

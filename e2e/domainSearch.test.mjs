@@ -1,17 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { failedRequest, openHarness } from './browser.mjs';
-
-/** Opens Find a Domain from the drawer (a swipe from the left edge opens it). */
-async function openFindADomain({ page, swipeRight }) {
-  await page.getByTestId('navigation-tab-bar').waitFor();
-  await swipeRight(page.getByTestId('navigation-drawer-edge'));
-  await page.getByTestId('navigation-drawer').waitFor();
-  await page.getByTestId('navigation-drawer').getByText('Find a Domain', { exact: true }).click();
-  const screen = page.getByTestId('navigation-screen-domain-search').last();
-  await screen.getByTestId('searchInput').waitFor();
-  return screen;
-}
+import { failedRequest, openFindADomain, openHarness } from './browser.mjs';
 
 async function search(screen, term) {
   const input = screen.getByTestId('searchInput');

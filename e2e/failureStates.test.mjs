@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { test } from 'node:test';
-import { failedRequest, openHarness } from './browser.mjs';
+import { failedRequest, openFindADomain, openHarness } from './browser.mjs';
 
 const screens = ['360x640', '412x915'];
 const TAB_SCREEN = 'navigation-screen-my-products';
@@ -58,17 +58,6 @@ for (const size of screens) {
       await close();
     }
   });
-}
-
-/** Opens Find a Domain from the drawer (a swipe from the left edge opens it). */
-async function openFindADomain({ page, swipeRight }) {
-  await page.getByTestId('navigation-tab-bar').waitFor();
-  await swipeRight(page.getByTestId('navigation-drawer-edge'));
-  await page.getByTestId('navigation-drawer').waitFor();
-  await page.getByTestId('navigation-drawer').getByText('Find a Domain', { exact: true }).click();
-  const screen = page.getByTestId('navigation-screen-domain-search').last();
-  await screen.getByTestId('searchInput').waitFor();
-  return screen;
 }
 
 const failures = [
