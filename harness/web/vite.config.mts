@@ -75,8 +75,9 @@ const sharedWithPanel: Plugin = {
   },
 };
 
-/** The modules a harness page loads as soon as it has set up the host: the app's entry, the panel and the fake services. */
+/** The modules a harness page loads from its first script on: the host's set-up, the app's entry, the panel and the fake services. */
 const loadedAtBoot = [
+  path.join(here, 'boot.tsx'),
   path.join(root, 'src/app/entry/index.ts'),
   path.join(here, 'Harness.tsx'),
   path.join(here, 'fakeServices.ts'),
