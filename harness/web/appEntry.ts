@@ -10,9 +10,7 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 const stages: (() => Promise<unknown>)[] = [
   () => import('@/app/store'),
   () => import('@/alerts'),
-  () => import('@/canvas'),
   () => import('@/home'),
-  () => import('@/my-products'),
 ];
 
 async function loadInStages(): Promise<typeof import('@/app/entry')> {
