@@ -8,8 +8,11 @@ async function start(): Promise<void> {
   // code loads; the app starts without waiting for them, and its requests wait instead.
   const fakeServices = import('./fakeServices').then((module) => module.startFakeServices());
   holdServiceRequestsUntil(fakeServices);
-  // React's DOM renderer is evaluated on its own, before the host's set-up and what it imports.
+  // React's DOM renderer and React Native's web build are evaluated each on its own, before the
+  // host's set-up and what it imports.
   await import('react-dom/client');
+  await nextTask();
+  await import('react-native');
   await nextTask();
   const { boot } = await import('./boot');
   await boot(fakeServices);
