@@ -1,82 +1,21 @@
-import { createRoot } from 'react-dom/client';
-import { setHostBridge } from '@/platform/host';
-import { setNavBarTitleView } from '@/platform/navigation';
-import { SimulatedDevice, SimulatedHost, demoUser, installSimulatedOs } from '@harness/host';
-import { describeTrackedEvent } from '@harness/services/analytics';
-import { MemoryTracker } from '@/services/analytics/memoryTracker';
-import { MetricsCore } from '@/services/analytics/metricsCore';
-import { installedFontFiles, installWebFonts } from './fonts/webFonts';
-import { loadAppCode } from './appEntry';
-import { harnessLanguages, readHarnessOptions } from './harnessOptions';
-import { FEED_BOUND, panelFeeds } from './panelFeeds';
 import { holdServiceRequestsUntil } from './requestGate';
-import { setPhoneScreen } from './phone/phoneScreen';
 
-/**
- * What the real host does after its sign-in and sign-out: it changes the
- * session and asks the app to start again.
- */
-function actLikeTheHost(host: SimulatedHost): void {
-  host.onCall(({ module, method }) => {
-    if (module !== 'Authentication' || (method !== 'signIn' && method !== 'signOut')) return;
-    host.user = method === 'signIn' ? demoUser() : null;
-    setTimeout(() => host.emit('restart-app'), 0);
-  });
-}
+/** A new task: each stage of the page's code is evaluated in a task of its own. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function boot(): Promise<void> {
-  const options = readHarnessOptions(window.location.search);
+async function start(): Promise<void> {
   // The fake services start in their own chunk while the page sets up the host and the app's
   // code loads; the app starts without waiting for them, and its requests wait instead.
   const fakeServices = import('./fakeServices').then((module) => module.startFakeServices());
   holdServiceRequestsUntil(fakeServices);
-
-  // The simulated host must be in place before any app module loads.
-  const host = new SimulatedHost({
-    user: options.signedIn ? undefined : null,
-    answersOverBridge: true,
-    showsWebView: true,
-    keepCalls: FEED_BOUND,
-  });
-  host.environment = {
-    ...(host.environment as Record<string, unknown>),
-    network: options.network,
-    locale: harnessLanguages[options.language].locale,
-  };
-  // The phone has the app's faces installed; the page serves them as web fonts.
-  host.modules.RNDeviceFonts = { availableFonts: installedFontFiles };
-  // The CJK faces go in first, so that the Latin faces added after them win the Latin letters.
-  if (options.language === 'zh-TW') {
-    (await import('./fonts/cjkFonts')).installCjkFonts();
-  }
-  installWebFonts();
-  // The panel shows the bottom sheet and answers it.
-  host.bottomSheetChoice = null;
-  setHostBridge(host.bridge);
-  actLikeTheHost(host);
-  // The host shows the website switcher's control as the Home tab's title.
-  setNavBarTitleView('overview', 'website-dropdown-control');
-  // The app's window is the phone's screen, not the browser window.
-  setPhoneScreen(options.screen);
-  const device = new SimulatedDevice().install();
-  const os = installSimulatedOs();
-  const tracker = new MemoryTracker();
-  tracker.subscribe((event) =>
-    panelFeeds.analytics.push({ text: describeTrackedEvent(event), data: event }),
-  );
-  MetricsCore.setTracker(tracker);
-
-  const [{ Harness }] = await Promise.all([
-    import('./Harness'),
-    options.page ? undefined : loadAppCode(),
-  ]);
-  const container = document.getElementById('harness');
-  if (!container) {
-    throw new Error('The harness page has no #harness element');
-  }
-  createRoot(container).render(<Harness host={host} os={os} device={device} options={options} />);
-  // A worker that fails to start fails the page, as before the app started beside it.
-  await fakeServices;
+  // React's DOM renderer and React Native's web build are evaluated each on its own, before the
+  // host's set-up and what it imports.
+  await import('react-dom/client');
+  await nextTask();
+  await import('react-native');
+  await nextTask();
+  const { boot } = await import('./boot');
+  await boot(fakeServices);
 }
 
-void boot();
+void start();

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -75,6 +75,52 @@ const sharedWithPanel: Plugin = {
   },
 };
 
+/** The modules a harness page loads from its first script on: the host's set-up, the app's entry, the panel and the fake services. */
+const loadedAtBoot = [
+  path.join(here, 'boot.tsx'),
+  path.join(root, 'src/app/entry/index.ts'),
+  path.join(here, 'Harness.tsx'),
+  path.join(here, 'fakeServices.ts'),
+];
+
+/**
+ * The build's page asks for the chunks of `loadedAtBoot` (and the chunks they
+ * import) with the page's own script, so that they download and compile while
+ * the page's script runs, not only when it imports them.
+ */
+const preloadBootChunks: Plugin = {
+  name: 'harness-preload-boot-chunks',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle, chunk: page }) {
+      if (!bundle || !page) return [];
+      const chunks = Object.values(bundle).filter(
+        (file): file is Rollup.OutputChunk => file.type === 'chunk',
+      );
+      const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      // The page's own script and its imports are in the page already.
+      const wanted = new Set<string>([page.fileName, ...page.imports]);
+      const inPage = new Set(wanted);
+      const add = (chunk: Rollup.OutputChunk | undefined) => {
+        if (!chunk || wanted.has(chunk.fileName)) return;
+        wanted.add(chunk.fileName);
+        chunk.imports.forEach((name: string) => add(byName.get(name)));
+      };
+      loadedAtBoot.forEach((module) =>
+        add(chunks.find((chunk) => chunk.moduleIds.includes(module))),
+      );
+      return [...wanted]
+        .filter((fileName) => !inPage.has(fileName))
+        .map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+          injectTo: 'head' as const,
+        }));
+    },
+  },
+};
+
 /**
  * The page a build makes: the harness, or with the mode "floor" the floor page
  * of the start-up benchmark (one Text of react-native-web), built on its own
@@ -88,7 +134,7 @@ const pages = (mode: string) => ({
 });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [harnessStubs],
+  plugins: [harnessStubs, preloadBootChunks],
   root: here,
   publicDir: path.join(here, 'public'),
   resolve: { alias, extensions: webExtensions },
