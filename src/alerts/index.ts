@@ -1,5 +1,4 @@
-// The store's part table imports this package, and the package reaches the store: the reducers
-// and middleware come first, so that they are there while the rest of the package still loads.
+// The app's entry takes this package's reducers and middleware for the store.
 export { alertsReducer, initialAlertsState } from './state/alertsReducer';
 export type { AlertsAction, AlertsState } from './state/alertsReducer';
 export { pushMiddleware, pushNotificationReducers } from './push';

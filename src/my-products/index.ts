@@ -2,7 +2,7 @@
 // configuration, the state loader to the start-up chain and the list's
 // scrolling to the shell.
 import './data/catalog/install';
-// The seam module itself: the start-up chain's index reaches the store, which loads this package.
+// The seam module itself: the package needs the seams, not the whole start-up chain.
 import { setMyProductsServices } from '@/app/startup/startupServices';
 import { setMyProductsListServices } from '@/app/actions/services/myProductsList';
 import { initMyProductsAppState } from './data';

@@ -1,4 +1,4 @@
-// The seam module itself: the start-up chain's index reaches the store, which loads this package.
+// The seam module itself: the package needs the seams, not the whole start-up chain.
 import { servicesFor, type ShellServices } from '@/app/startup/startupServices';
 import type { RouteParams } from '@/platform/screenRouter';
 

@@ -1,4 +1,4 @@
-// The seam module itself: the start-up chain's index reaches the store, which loads this package.
+// The seam module itself: the package needs the seams, not the whole start-up chain.
 import { servicesFor } from '@/app/startup/startupServices';
 import { configNumber } from '../api';
 import { constants } from '../constants';
