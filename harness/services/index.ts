@@ -8,6 +8,7 @@ import { domainSuggestionsHandlers } from './domainSuggestions';
 import { freeCreditsHandlers } from './freeCredits';
 import { managedWordpressHandlers } from './managedWordpress';
 import { notificationsHandlers } from './notifications';
+import { matchOriginFirst } from './originFirst';
 import { partnerDashboardHandlers } from './partnerDashboard';
 import { proDashboardHandlers } from './proDashboard';
 import { productsCustomerState } from './productsCustomers';
@@ -23,9 +24,10 @@ import { websiteSecurityHandlers } from './websiteSecurity';
 /**
  * The fake company web services, shared by integration tests (msw/node) and
  * the browser harness (msw's service worker). Each service keeps its handlers
- * and fixtures in its own folder and joins this list.
+ * and fixtures in its own folder and joins this list; each handler first
+ * turns away requests to other origins (originFirst.ts).
  */
-export const serviceHandlers: RequestHandler[] = [
+export const serviceHandlers: RequestHandler[] = matchOriginFirst([
   ...ssoHandlers,
   ...authHandlers,
   ...assetHandlers,
@@ -45,7 +47,7 @@ export const serviceHandlers: RequestHandler[] = [
   ...pushHandlers,
   ...domainSearchHandlers,
   ...subscriptionCancelHandlers,
-];
+]);
 
 /** Forgets what the fake services remember (dismissed cards and the like). */
 export function resetFakeServiceState(): void {
