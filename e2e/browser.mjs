@@ -119,11 +119,12 @@ export async function openHarness(query = '', { viewport, expectConsole = [] } =
 }
 
 /**
- * Opens the harness signed in, waits for the Home tab to draw its last section,
- * and records the home card-set requests the page sends (`cardRequests`).
+ * Opens the harness signed in, with the harness's `query`, waits for the Home tab
+ * to draw its last section, and records the home card-set requests the page
+ * sends (`cardRequests`).
  */
-export async function openSignedInHome(options = {}) {
-  const harness = await openHarness('', options);
+export async function openSignedInHome({ query = '', ...options } = {}) {
+  const harness = await openHarness(query, options);
   const cardRequests = [];
   harness.page.on('request', (request) => {
     if (request.url().includes('/cards/native-lih-v2.2.0')) cardRequests.push(request.url());

@@ -3,7 +3,7 @@
 // shortened beside their buttons, and chart labels that run into each other.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { openHarness } from './browser.mjs';
+import { openHarness, openSignedInHome } from './browser.mjs';
 
 const ARTIFACTS = 'e2e/artifacts';
 const SITE = 'Bluebird Bakery';
@@ -228,10 +228,8 @@ for (const size of ['360x640', '412x915']) {
     let page;
 
     before(async () => {
-      harness = await openHarness(`?screen=${size}`);
+      harness = await openSignedInHome({ query: `?screen=${size}` });
       page = harness.page;
-      await page.getByTestId('navigation-screen-overview').waitFor();
-      await page.getByText('Recommended for you', { exact: true }).waitFor();
     });
 
     after(async () => {
