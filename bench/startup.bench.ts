@@ -23,7 +23,7 @@ import { moduleReport, reachableFrom, type ModuleReport } from './lib/moduleRepo
 import { bytesBySource } from './lib/sourceMapSizes';
 import { fixed, median, type BenchTable } from './lib/table';
 
-const RUNS = 7;
+const RUNS = 11;
 const LONG_TASK_MS = 50;
 /** How long after the ready mark long tasks still count. */
 const SETTLE_MS = 1000;

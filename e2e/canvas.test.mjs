@@ -47,7 +47,8 @@ describe('the card canvas page', () => {
   for (const [choice, texts] of Object.entries(ownTexts)) {
     it(`draws ${choice === 'home' ? 'the logged-in home' : `site ${choice}`} with its own cards only`, async () => {
       await page.getByTestId(`canvas-pick-${choice}`).click();
-      await page.getByText(texts[0], { exact: true }).waitFor();
+      // The first section shows first, the others right after it.
+      await Promise.all(texts.map((text) => page.getByText(text, { exact: true }).waitFor()));
       assert.deepEqual(
         await countsOf(page, texts),
         texts.map(() => 1),

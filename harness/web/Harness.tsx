@@ -1,10 +1,11 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import type { SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host';
 import { loadApp } from './appEntry';
 import type { HarnessOptions } from './harnessOptions';
 import { harnessPages } from './pages';
-import { Panel } from './Panel';
+import type { PanelProps } from './Panel';
+import { whenAppHasStarted } from './panelTiming';
 import { listenForBackKey } from './phone/backKey';
 import { MODAL_HOST_ID } from './phone/phoneScreen';
 import { WebViewPage } from './phone/WebViewPage';
@@ -21,14 +22,15 @@ export function Harness({ host, os, device, options }: Props) {
   const phone = useRef<HTMLDivElement>(null);
   const screen = useRef<HTMLDivElement>(null);
   const [status, setStatus] = useState('loading');
-  // The panel is drawn after the app (or page) has started, not in the task that starts it.
-  const [panelShown, setPanelShown] = useState(false);
+  // The panel's code loads and draws after the app (or page) has started, out of its start-up.
+  const [Panel, setPanel] = useState<ComponentType<PanelProps> | null>(null);
   const page = options.page ? harnessPages[options.page] : undefined;
 
   useEffect(() => {
     const rootTag = phone.current;
     if (!rootTag) return;
-    const showPanel = () => startTransition(() => setPanelShown(true));
+    const showPanel = () =>
+      void import('./Panel').then((module) => startTransition(() => setPanel(() => module.Panel)));
     if (page) {
       void page.load().then((component) => {
         AppRegistry.registerComponent('harness-page', () => component);
@@ -38,16 +40,19 @@ export function Harness({ host, os, device, options }: Props) {
       });
       return;
     }
+    let cancelPanel = () => {};
     void loadApp().then((started) => {
       if (started) {
+        cancelPanel = whenAppHasStarted(host, showPanel);
         AppRegistry.runApplication('sc', { rootTag, initialProps: {} });
         setStatus('app running');
       } else {
         setStatus('the app entry is not built yet');
+        showPanel();
       }
-      showPanel();
     });
-  }, [page]);
+    return () => cancelPanel();
+  }, [page, host]);
 
   useEffect(() => {
     const element = screen.current;
@@ -71,9 +76,7 @@ export function Harness({ host, os, device, options }: Props) {
           <WebViewPage host={host} />
         </div>
       </div>
-      {panelShown && (
-        <Panel host={host} os={os} device={device} options={options} status={status} />
-      )}
+      {Panel && <Panel host={host} os={os} device={device} options={options} status={status} />}
     </>
   );
 }

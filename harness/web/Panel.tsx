@@ -11,7 +11,7 @@ import { panelFeeds, type PanelEntry } from './panelFeeds';
 import { pressBack } from './phone/backKey';
 import { pageOf } from './phone/WebViewPage';
 
-interface Props {
+export interface PanelProps {
   host: SimulatedHost;
   os: SimulatedOs;
   device: SimulatedDevice;
@@ -75,7 +75,7 @@ const hostCallEntry = (call: HostCall, index: number): JsonEntry => ({
 });
 
 /** Controls for the world outside the app, and what the app asked of it. */
-export function Panel({ host, os, device: simulatedDevice, options, status }: Props) {
+export function Panel({ host, os, device: simulatedDevice, options, status }: PanelProps) {
   const device = useDeviceOs(os);
   const [calls, firstCall, droppedCalls] = useHostCalls(host);
   const [analytics, firstEvent, droppedEvents] = useFeed('analytics');

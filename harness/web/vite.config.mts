@@ -53,6 +53,59 @@ const harnessStubs = {
   },
 };
 
+/**
+ * react-native-web compiles every style of `StyleSheet.create` to atomic CSS
+ * and inserts its rules when the module that creates it loads; on the phone,
+ * `StyleSheet.create` hands the styles back and costs nothing. This plugin
+ * makes the web build compile a created style the first time a view draws
+ * with it, so that loading the app's modules costs in the browser what it
+ * costs on the phone. A view draws with the same class names either way; only
+ * the rules of styles no view has drawn with are not in the page's sheet.
+ */
+const STYLE_SHEET = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+
+/** The edits, each of a text that must occur once: a new version of the package fails the build. */
+const edits: [string, string][] = [
+  [
+    'const compiledStyle = staticStyleMap.get(style) ?? ',
+    'const compiledStyle = compiledStaticStyle(style) ?? ',
+  ],
+  [
+    'const staticStyleMap = new WeakMap();',
+    `const staticStyleMap = new WeakMap();
+const pendingStyleMap = new WeakMap();
+function compiledStaticStyle(style) {
+	const compile = pendingStyleMap.get(style);
+	if (compile !== undefined) {
+		pendingStyleMap.delete(style);
+		staticStyleMap.set(style, compile());
+	}
+	return staticStyleMap.get(style);
+}`,
+  ],
+  [
+    'compiledStyles = compileAndInsertAtomic(styleObj);\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
+    'pendingStyleMap.set(stylesMap[key], () => compileAndInsertAtomic(styleObj));\n\t\t\t\treturn;\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
+  ],
+];
+
+function applyLazyStyleSheetEdits(code: string): string {
+  return edits.reduce((text, [from, to]) => {
+    const at = text.indexOf(from);
+    if (at < 0 || text.indexOf(from, at + 1) >= 0) {
+      throw new Error(`react-native-web's StyleSheet no longer has one "${from.split('\n')[0]}"`);
+    }
+    return text.slice(0, at) + to + text.slice(at + from.length);
+  }, code);
+}
+
+const lazyStyleSheets: Plugin = {
+  name: 'harness-lazy-style-sheets',
+  transform(code, id) {
+    return STYLE_SHEET.test(id) ? { code: applyLazyStyleSheetEdits(code), map: null } : null;
+  },
+};
+
 const stubsDir = path.join(here, 'stubs');
 /** A module of this repository, not of a package. */
 const isOwnSource = (file: string) =>
@@ -134,7 +187,7 @@ const pages = (mode: string) => ({
 });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [harnessStubs, preloadBootChunks],
+  plugins: [harnessStubs, lazyStyleSheets, preloadBootChunks],
   root: here,
   publicDir: path.join(here, 'public'),
   resolve: { alias, extensions: webExtensions },
@@ -147,7 +200,7 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions: webExtensions },
-      plugins: [harnessStubs, sharedWithPanel],
+      plugins: [harnessStubs, sharedWithPanel, lazyStyleSheets],
     },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

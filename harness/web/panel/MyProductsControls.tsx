@@ -6,12 +6,8 @@ import {
   productsCustomerTitles,
   selectProductsCustomer,
 } from '@harness/services/productsCustomers';
-import { harnessUrl, readHarnessOptions } from '../harnessOptions';
+import { harnessUrl } from '../harnessOptions';
 import type { PanelControlsProps } from './featureControls';
-
-// The customer of the harness query answers from the first request on: this
-// module loads with the panel, before the app starts.
-selectProductsCustomer(readHarnessOptions(window.location.search).customer);
 
 /**
  * Picks the customer the fake products services answer for, then has the

@@ -66,9 +66,7 @@ export class LoadingScreen extends Component<LoadingProps> {
   }
 
   componentDidMount(): void {
-    // The first formatter reads the platform's locale data: in a task of its own while the chain
-    // waits for the host, not in the one that draws this screen's content.
-    setTimeout(prepareMessageFormatter, 0);
+    if (this.props.isI18nInitialized) this.prepareFormatterAfterDrawing();
     const store = (this.context as ContextType<typeof ReactReduxContext>)?.store;
     if (store) {
       this.props.initializeApp(store).catch((error: unknown) => {
@@ -82,6 +80,9 @@ export class LoadingScreen extends Component<LoadingProps> {
   }
 
   componentDidUpdate(previous: Readonly<LoadingProps>): void {
+    if (this.props.isI18nInitialized && !previous.isI18nInitialized) {
+      this.prepareFormatterAfterDrawing();
+    }
     const { isAppInitialized, isLoggedIn } = this.props;
     if (!isAppInitialized || isAppInitialized === previous.isAppInitialized) {
       return;
@@ -97,6 +98,15 @@ export class LoadingScreen extends Component<LoadingProps> {
   componentWillUnmount(): void {
     // Whatever replaced this screen (a restart's new Loading screen) is not launched over.
     clearTimeout(this.signedOutLaunch);
+  }
+
+  /**
+   * The first formatter reads the platform's locale data (tens of milliseconds): in a task of
+   * its own once this screen's content is drawn, which formats nothing, while the chain waits
+   * for the services.
+   */
+  private prepareFormatterAfterDrawing(): void {
+    setTimeout(prepareMessageFormatter, 0);
   }
 
   private readonly launch = (): void => {

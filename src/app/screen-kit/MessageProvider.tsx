@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import {
   createIntl,
-  IntlProvider,
+  RawIntlProvider,
   ReactIntlErrorCode,
+  type IntlShape,
   type MissingTranslationError,
 } from 'react-intl';
 import { createLogger } from '@/platform/log';
@@ -57,18 +58,31 @@ export function prepareMessageFormatter(): void {
   });
 }
 
+/**
+ * A screen's formatter, made when something first reads it: a screen that
+ * formats nothing (the Loading screen) makes none, and so does not wait for
+ * the platform's locale data.
+ */
+function lazyFormatter({ messages, locale, defaultLocale }: ScreenMessages): IntlShape {
+  let formatter: IntlShape | undefined;
+  const made = () =>
+    (formatter ??= createIntl({
+      messages,
+      locale,
+      defaultLocale,
+      textComponent: Text,
+      onError: reportFormatError,
+    }));
+  return new Proxy({} as IntlShape, {
+    get: (_target, key) => Reflect.get(made(), key),
+    has: (_target, key) => Reflect.has(made(), key),
+    ownKeys: () => Reflect.ownKeys(made()),
+    getOwnPropertyDescriptor: (_target, key) => Reflect.getOwnPropertyDescriptor(made(), key),
+  });
+}
+
 /** The message formatter for everything below it; formatted messages are drawn as UI-kit texts. */
 export function MessageProvider({ screenMessages, children }: MessageProviderProps) {
-  const { messages, locale, defaultLocale } = screenMessages;
-  return (
-    <IntlProvider
-      messages={messages}
-      locale={locale}
-      defaultLocale={defaultLocale}
-      textComponent={Text}
-      onError={reportFormatError}
-    >
-      {children}
-    </IntlProvider>
-  );
+  const formatter = useMemo(() => lazyFormatter(screenMessages), [screenMessages]);
+  return <RawIntlProvider value={formatter}>{children}</RawIntlProvider>;
 }

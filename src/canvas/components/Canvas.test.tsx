@@ -5,7 +5,7 @@ import { cardUtilities } from '../cardSet/childCards';
 import { denormalizeCards } from '../cardSet/denormalizeCards';
 import type { CardRecord } from '../cardSet/types';
 import type { CardFilter } from '../filters/applyCardFilters';
-import type { CardComponentProps } from '../registry/types';
+import type { CardComponentMap, CardComponentProps } from '../registry/types';
 import { fakeCard, linkedSectionsReply } from '../testing/fakes';
 import {
   defineCanvas,
@@ -320,6 +320,78 @@ describe('Canvas', () => {
     await settleAssets();
     expect(titles()).toHaveLength(7);
     expect(store.getState().canvas?.home.cardFilter).toBeUndefined();
+  });
+});
+
+describe('Canvas drawn first up to its first section', () => {
+  /** A card that draws once `release` is called: the drawing that meets it waits. */
+  function gate() {
+    let release = () => {};
+    let open = false;
+    const opened = new Promise<void>((resolve) => {
+      release = () => {
+        open = true;
+        resolve();
+      };
+    });
+    function GatedCard(props: CardComponentProps): ReactElement {
+      if (!open) throw opened;
+      return <TitleCard {...props} />;
+    }
+    return { GatedCard, release: () => act(async () => release()) };
+  }
+
+  const body = () => (
+    <Canvas>
+      <Text>Welcome back</Text>
+      <Section layout={{ type: 'flex', options: { section: 'notification' } }} />
+      <Section layout={{ type: 'flex', options: { section: 'learn-v2' } }} />
+      <Text>See you</Text>
+    </Canvas>
+  );
+
+  async function draw(cardSets: CardComponentMap) {
+    const adapter = new RecordingAdapter();
+    const Definition = defineCanvas(body, {
+      id: 'home',
+      cardSets: [cardSets],
+      config: { metrics: { client: adapter } },
+    });
+    renderCanvas(Definition, { cards: homeCards() });
+    await settleAssets();
+    const impressions = () =>
+      adapter.written
+        .filter((event) => event.id.endsWith('impression'))
+        .map((event) => `${event.id.split('.').slice(-2)[0]} ${String(event.props?.cardId)}`);
+    return { impressions };
+  }
+
+  it('shows the children up to the first section, then the rest with their impressions in order', async () => {
+    const { GatedCard, release } = gate();
+    const gated = await draw({ ...registered, 'learn-cover': GatedCard });
+    expect(screen.getByText('Welcome back')).toBeOnTheScreen();
+    expect(titles()).toEqual(['Renew #0', 'Verify #1']);
+    expect(screen.queryByText('See you')).toBeNull();
+    const early = gated.impressions();
+    await release();
+    expect(titles()).toEqual([
+      'Renew #0',
+      'Verify #1',
+      'Learn seo #0',
+      'Learn photos #1',
+      'Learn shipping #2',
+      'Learn reviews #3',
+    ]);
+    expect(screen.getByTestId('app')).toHaveTextContent(
+      /^Welcome back.*Renew.*Learn seo.*See you$/,
+    );
+
+    expect(early).toEqual(['section def-Notification-Section,v1']);
+    expect(gated.impressions()).toEqual([
+      'section def-Notification-Section,v1',
+      'section def-Learn-Section,none,always',
+      'render undefined',
+    ]);
   });
 });
 

@@ -3,15 +3,19 @@ import {
   cloneElement,
   Fragment,
   isValidElement,
+  startTransition,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { connect } from 'react-redux';
 import { cardUtilities } from '../cardSet/childCards';
 import type { CardRecord } from '../cardSet/types';
+import { CanvasDrawingContext } from '../context/CanvasDrawingContext';
 import { withCanvasId } from '../context/CanvasIdContext';
 import { uxEnvironment } from '../environment/uxEnvironment';
 import applyCardFilters, {
@@ -120,7 +124,9 @@ function useBudgetWarning(reached: boolean, cards: CardRecord[], metrics?: Canva
 /**
  * The canvas body: the full-screen card when one is set, each child (a
  * `Section` child once per matching section card), and, without `Section`
- * children, every card in the plain "base" section.
+ * children, every card in the plain "base" section. The first drawing that
+ * holds a section stops after it, and the rest follows in a transition: the
+ * screen's first cards show without waiting for the others.
  */
 export function CanvasView(props: CanvasViewProps) {
   const { filter, error, children, canvasId, cards, fullscreen, metrics, registry, setCardFilter } =
@@ -135,9 +141,28 @@ export function CanvasView(props: CanvasViewProps) {
     }
   }, [filter, setCardFilter]);
 
+  const [drawnInFull, setDrawnInFull] = useState(false);
   const body = error
     ? undefined
-    : drawCanvasBody({ children, canvasId, cards, fullscreen, metrics, registry });
+    : drawCanvasBody({
+        children,
+        canvasId,
+        cards,
+        fullscreen,
+        metrics,
+        registry,
+        upToFirstSection: !drawnInFull,
+      });
+  const leftForLater = body?.leftForLater ?? false;
+  const drawing = useContext(CanvasDrawingContext);
+  useLayoutEffect(() => {
+    drawing?.setLeftForLater(leftForLater);
+  }, [drawing, leftForLater]);
+  useEffect(() => {
+    if (leftForLater) {
+      startTransition(() => setDrawnInFull(true));
+    }
+  }, [leftForLater]);
   useBudgetWarning(body?.budgetReached ?? false, cards, metrics);
   return body ? body.content : <Block id={canvasId} />;
 }
@@ -146,13 +171,17 @@ interface CanvasBody {
   content: ReactElement;
   /** The drawing left cards out: it ran out of its budget of drawn cards. */
   budgetReached: boolean;
+  /** The drawing stopped after its first section: the rest is still to be drawn. */
+  leftForLater: boolean;
 }
 
 /**
  * What the canvas shows, in this order: the full-screen card when one is set,
  * each child (a `Section` child once per matching section card), and, without
  * `Section` children, every card in the plain "base" section. Everything
- * drawn shares one budget of drawn cards, spent in that order.
+ * drawn shares one budget of drawn cards, spent in that order, also by the
+ * children that `upToFirstSection` leaves out: those after the first drawn
+ * section card.
  */
 function drawCanvasBody({
   children,
@@ -161,10 +190,13 @@ function drawCanvasBody({
   fullscreen,
   metrics,
   registry,
+  upToFirstSection,
 }: Pick<
   CanvasViewProps,
   'children' | 'canvasId' | 'cards' | 'fullscreen' | 'metrics' | 'registry'
->): CanvasBody {
+> & {
+  upToFirstSection: boolean;
+}): CanvasBody {
   const SectionComponent = registry?.cardComponentFor({ componentType: 'section' });
   const isSectionChild = (child: ReactNode): child is ReactElement<SectionDefinition> =>
     isValidElement(child) && SectionComponent !== undefined && child.type === SectionComponent;
@@ -203,17 +235,31 @@ function drawCanvasBody({
     return expanded;
   };
 
-  const drawnChildren = childList.map((child, position) =>
-    isSectionChild(child) ? (
-      <Fragment key={(child.key as string | null) ?? position}>{expand(child)}</Fragment>
-    ) : (
-      child
-    ),
-  );
+  // Each child keeps its place (a left-out child draws as nothing), so what the first drawing
+  // shows stays mounted when the rest follows.
+  let sectionDrawn = false;
+  let leftForLater = false;
+  const drawnChildren = childList.map((child, position) => {
+    if (!isSectionChild(child)) {
+      if (upToFirstSection && sectionDrawn) {
+        leftForLater = true;
+        return null;
+      }
+      return child;
+    }
+    let sections = expand(child);
+    if (upToFirstSection && sections.length > 0) {
+      leftForLater ||= sectionDrawn || sections.length > 1;
+      sections = sectionDrawn ? [] : sections.slice(0, 1);
+      sectionDrawn = true;
+    }
+    return <Fragment key={(child.key as string | null) ?? position}>{sections}</Fragment>;
+  });
   const plainCards = hasSections ? [] : boundListForDrawing(cards, budget);
 
   return {
     budgetReached: budget.reached,
+    leftForLater,
     content: (
       <Block id={canvasId}>
         {fullscreen ? <FullscreenCard record={fullscreen} card={shownFullscreenCard} /> : null}

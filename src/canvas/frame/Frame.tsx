@@ -4,6 +4,7 @@ import { fillUnfilled, Provider as AssetProvider, parser } from '@/design/assets
 import { Spinner } from '@/design/components';
 import { uxEnvironment } from '../environment/uxEnvironment';
 import type { CanvasConfig } from '../config/types';
+import { CanvasDrawing, CanvasDrawingContext } from '../context/CanvasDrawingContext';
 import { CanvasIdContext } from '../context/CanvasIdContext';
 import { StyleContext } from '../context/StyleContext';
 import { Block, Text } from '../layout/primitives';
@@ -83,7 +84,9 @@ export class Frame extends FrameBase<FrameProps> {
   static defaultProps = { autoFetchCards: true, market: defaultMarket, i18n: NO_MESSAGES };
 
   private readonly canvasId: string;
+  private readonly drawing = new CanvasDrawing();
   private pendingImpression?: number;
+  private cancelImpressionWait?: () => void;
 
   constructor(props: FrameProps) {
     super(props);
@@ -106,16 +109,21 @@ export class Frame extends FrameBase<FrameProps> {
 
   componentDidUpdate(previous: Readonly<FrameProps>): void {
     if (previous.loading === true && this.props.loading === false) {
-      this.pendingImpression = requestAnimationFrame((elapsedTime) => {
-        this.pendingImpression = undefined;
-        const { metrics } = this.props;
-        metrics?.renderImpression({ elapsedTime, canvas: this.canvasId });
-        metrics?.markVisualComplete();
+      // A frame after the canvas is drawn in full, also when its first drawing stopped early.
+      this.cancelImpressionWait?.();
+      this.cancelImpressionWait = this.drawing.whenDrawnInFull(() => {
+        this.pendingImpression = requestAnimationFrame((elapsedTime) => {
+          this.pendingImpression = undefined;
+          const { metrics } = this.props;
+          metrics?.renderImpression({ elapsedTime, canvas: this.canvasId });
+          metrics?.markVisualComplete();
+        });
       });
     }
   }
 
   componentWillUnmount(): void {
+    this.cancelImpressionWait?.();
     if (this.pendingImpression !== undefined) {
       cancelAnimationFrame(this.pendingImpression);
     }
@@ -148,7 +156,9 @@ export class Frame extends FrameBase<FrameProps> {
                 <Loading style={this.frameStyle('spinner')} />
               ) : (
                 <Block data-testid="app" style={this.frameStyle('canvas')}>
-                  <Canvas />
+                  <CanvasDrawingContext.Provider value={this.drawing}>
+                    <Canvas />
+                  </CanvasDrawingContext.Provider>
                 </Block>
               )}
             </StyleContext.Provider>

@@ -1,1 +1,2 @@
 export { canUseNativeDriver } from './nativeDriver';
+export { TurningView, type TurningViewProps } from './TurningView';

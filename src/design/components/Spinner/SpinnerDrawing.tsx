@@ -1,7 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { canUseNativeDriver } from '@/platform/animation';
+import { TurningView } from '@/platform/animation';
 import {
   spinnerDesign,
   spinnerDrawingDefaults,
@@ -22,29 +20,13 @@ export function SpinnerDrawing({
   shade = spinnerDrawingDefaults.shade,
   size = spinnerDrawingDefaults.size,
 }: SpinnerDrawingProps) {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: spinnerDurationMs,
-        easing: Easing.linear,
-        useNativeDriver: canUseNativeDriver,
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-
   const design = spinnerDesign(size, shade);
   const diameter = design.size.width;
   const stroke = Number(design.size.strokeWidth);
   const centre = diameter / 2;
   const radius = centre - stroke / 2;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-
   return (
-    <Animated.View style={{ width: diameter, height: diameter, transform: [{ rotate }] }}>
+    <TurningView width={diameter} height={diameter} periodMs={spinnerDurationMs}>
       <Svg width={diameter} height={diameter}>
         <Circle cx={centre} cy={centre} r={radius} {...design.circle} />
         <Path
@@ -52,6 +34,6 @@ export function SpinnerDrawing({
           {...design.path}
         />
       </Svg>
-    </Animated.View>
+    </TurningView>
   );
 }

@@ -1,10 +1,4 @@
-import {
-  startTransition,
-  useDeferredValue,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { subscribeToBackKey } from '../backKey';
 import { navigationEngine } from '../engine';
@@ -87,31 +81,24 @@ function ModalLayer({ modal }: { modal: ShownModal }) {
 /**
  * Draws what the navigation engine shows: the root (a single stack or the
  * tabs), the drawer and the modals, in that order from the back. A new start
- * is drawn in the background while the one before stays in view, and then
- * its other tabs and the drawer in a transition after the screen in front
- * (at once when the engine needs them); changes within a start are drawn at
- * once. Once a change is drawn it lets the engine report appearances, and
- * while mounted it takes the Android back key.
+ * draws its screen in front first, and its other tabs and the drawer in a
+ * transition after it (at once when the engine needs them); changes within a
+ * start are drawn at once. Once a change is drawn it lets the engine report
+ * appearances, and while mounted it takes the Android back key.
  */
 export function NavigationRoot() {
-  const latest = useSyncExternalStore(navigationEngine.subscribe, navigationEngine.getState);
-  const deferred = useDeferredValue(latest);
-  const state = deferred.startCount === latest.startCount ? latest : deferred;
+  const state = useSyncExternalStore(navigationEngine.subscribe, navigationEngine.getState);
   // The start whose other tabs and drawer the transition has drawn.
   const [startDrawnInFull, setStartDrawnInFull] = useState(0);
   const drawnInFull = !state.frontFirst || startDrawnInFull === state.startCount;
 
   useEffect(() => {
-    if (state !== latest) {
-      // A new start is still being drawn: nothing of it has appeared.
-      return;
-    }
     if (!drawnInFull) {
       const { startCount } = state;
       startTransition(() => setStartDrawnInFull(startCount));
     }
     navigationEngine.reportVisibility(drawnInFull);
-  }, [state, latest, drawnInFull]);
+  }, [state, drawnInFull]);
 
   useEffect(() => subscribeToBackKey(navigationEngine.handleBackPress), []);
 
