@@ -129,8 +129,7 @@ function useBudgetWarning(reached: boolean, cards: CardRecord[], metrics?: Canva
  * screen's first cards show without waiting for the others.
  */
 export function CanvasView(props: CanvasViewProps) {
-  const { filter, error, children, canvasId, cards, fullscreen, metrics, registry, setCardFilter } =
-    props;
+  const { filter, error, canvasId, cards, metrics, setCardFilter } = props;
   const stored = useRef<{ filter: CardFilter | null | undefined } | null>(null);
 
   // Stored before the first paint, so what shows is always filtered by the current `filter`.
@@ -142,17 +141,7 @@ export function CanvasView(props: CanvasViewProps) {
   }, [filter, setCardFilter]);
 
   const [drawnInFull, setDrawnInFull] = useState(false);
-  const body = error
-    ? undefined
-    : drawCanvasBody({
-        children,
-        canvasId,
-        cards,
-        fullscreen,
-        metrics,
-        registry,
-        upToFirstSection: !drawnInFull,
-      });
+  const body = error ? undefined : drawCanvasBody({ ...props, upToFirstSection: !drawnInFull });
   const leftForLater = body?.leftForLater ?? false;
   const drawing = useContext(CanvasDrawingContext);
   useLayoutEffect(() => {
