@@ -71,7 +71,7 @@ after(async () => {
  * lines in `errors`; `expectConsole` lists patterns of console lines the test
  * provokes, which land in `expected` instead. Call `close()` when done.
  */
-export async function openHarness(query = '', { viewport, expectConsole = [] } = {}) {
+export async function openHarness(query = '', { viewport, expectConsole = [], initScript } = {}) {
   const browser = await sharedBrowser();
   const context = await browser.newContext({
     viewport: viewport ?? { width: 1200, height: 900 },
@@ -95,6 +95,7 @@ export async function openHarness(query = '', { viewport, expectConsole = [] } =
     if (expectConsole.some((pattern) => pattern.test(line))) expected.push(line);
     else unexpected(line);
   });
+  if (initScript) await page.addInitScript(initScript);
   await page.goto(`${baseUrl()}/${query}`);
   await page.getByTestId('harness-status').waitFor();
   return {

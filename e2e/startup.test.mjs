@@ -31,12 +31,24 @@ test('signed in, start-up launches the tab-based app and hands the host its conf
 });
 
 test('signed out, start-up launches one screen a second after the configuration', async () => {
-  const { page, errors, close } = await openHarness('?signedIn=0');
+  // Both times on the page's timeline: the host's receipt of the configuration (the harness's
+  // mark) and the launched screen's first appearance.
+  const { page, errors, close } = await openHarness('?signedIn=0', {
+    initScript: () =>
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="navigation-screen-static-home"]')) {
+          window.staticHomeShownAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true }),
+  });
   try {
-    await page.getByTestId('shell-config').filter({ hasText: 'static-home' }).waitFor();
-    const configuredAt = Date.now();
     await page.getByTestId('navigation-screen-static-home').waitFor();
-    assert.ok(Date.now() - configuredAt >= 800, 'the signed-out launch waits about 1000 ms');
+    const { configuredAt, launchedAt } = await page.evaluate(() => ({
+      configuredAt: performance.getEntriesByName('host: shell configuration')[0]?.startTime,
+      launchedAt: window.staticHomeShownAt,
+    }));
+    assert.ok(launchedAt - configuredAt >= 990, `launched ${launchedAt - configuredAt} ms after`);
     assert.equal(await page.getByTestId('navigation-tab-bar').count(), 0);
     const config = await shellConfig(page);
     assert.deepEqual(

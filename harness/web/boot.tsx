@@ -11,12 +11,18 @@ import { harnessLanguages, readHarnessOptions } from './harnessOptions';
 import { FEED_BOUND, panelFeeds } from './panelFeeds';
 import { setPhoneScreen } from './phone/phoneScreen';
 
+/** The performance mark of each shell configuration the host receives. */
+const SHELL_CONFIGURATION_MARK = 'host: shell configuration';
+
 /**
  * What the real host does after its sign-in and sign-out: it changes the
  * session and asks the app to start again.
  */
 function actLikeTheHost(host: SimulatedHost): void {
   host.onCall(({ module, method }) => {
+    // On the page's timeline, for the browser tests that time the launch after it.
+    if (module === 'ScApp' && method === 'onConfigReady')
+      performance.mark(SHELL_CONFIGURATION_MARK);
     if (module !== 'Authentication' || (method !== 'signIn' && method !== 'signOut')) return;
     host.user = method === 'signIn' ? demoUser() : null;
     setTimeout(() => host.emit('restart-app'), 0);
