@@ -85,7 +85,7 @@ function compiledStaticStyle(style) {
   ],
   [
     'compiledStyles = compileAndInsertAtomic(styleObj);\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
-    'pendingStyleMap.set(stylesMap[key], () => compileAndInsertAtomic(styleObj));\n\t\t\t\treturn;\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
+    'pendingStyleMap.set(styleObj, () => compileAndInsertAtomic(styleObj));\n\t\t\t\treturn;\n\t\t\t}\n\t\t\tstaticStyleMap.set(styleObj, compiledStyles);',
   ],
 ];
 
