@@ -6,14 +6,7 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: [
-      'node_modules/**',
-      'dist/**',
-      '**/dist/**',
-      'coverage/**',
-      'harness/web/public/mockServiceWorker.js',
-      'e2e/artifacts/**',
-    ],
+    ignores: ['node_modules/**', 'dist/**', '**/dist/**', 'coverage/**', 'e2e/artifacts/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -57,6 +50,10 @@ export default tseslint.config(
       'jest.config.js',
     ],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['harness/web/public/fakeServicesWorker.js'],
+    languageOptions: { globals: { ...globals.serviceworker } },
   },
   {
     files: ['src/platform/log/**'],

@@ -15,10 +15,12 @@ interface Props {
   os: SimulatedOs;
   device: SimulatedDevice;
   options: HarnessOptions;
+  /** Readies the fake services, once; the panel shows and sets their state. */
+  startFakeServices: () => Promise<void>;
 }
 
 /** The phone frame with the app (or a demo page) beside the control panel. */
-export function Harness({ host, os, device, options }: Props) {
+export function Harness({ host, os, device, options, startFakeServices }: Props) {
   const phone = useRef<HTMLDivElement>(null);
   const screen = useRef<HTMLDivElement>(null);
   const [status, setStatus] = useState('loading');
@@ -30,7 +32,9 @@ export function Harness({ host, os, device, options }: Props) {
     const rootTag = phone.current;
     if (!rootTag) return;
     const showPanel = () =>
-      void import('./Panel').then((module) => startTransition(() => setPanel(() => module.Panel)));
+      void Promise.all([import('./Panel'), startFakeServices()]).then(([module]) =>
+        startTransition(() => setPanel(() => module.Panel)),
+      );
     if (page) {
       void page.load().then((component) => {
         AppRegistry.registerComponent('harness-page', () => component);
@@ -52,7 +56,7 @@ export function Harness({ host, os, device, options }: Props) {
       }
     });
     return () => cancelPanel();
-  }, [page, host]);
+  }, [page, host, startFakeServices]);
 
   useEffect(() => {
     const element = screen.current;

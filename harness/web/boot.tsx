@@ -29,8 +29,15 @@ function actLikeTheHost(host: SimulatedHost): void {
   });
 }
 
-/** Sets up the simulated host and device, then draws the panel and the app once their code has loaded. */
-export async function boot(fakeServices: Promise<void>): Promise<void> {
+/**
+ * Sets up the simulated host and device, then draws the panel and the app
+ * once their code has loaded; `startFakeServices` readies the fake services
+ * for the panel, which shows and sets their state, when no request has.
+ */
+export async function boot(
+  serviceWorker: Promise<void>,
+  startFakeServices: () => Promise<void>,
+): Promise<void> {
   const options = readHarnessOptions(window.location.search);
 
   // The simulated host must be in place before any app module loads.
@@ -76,7 +83,15 @@ export async function boot(fakeServices: Promise<void>): Promise<void> {
   if (!container) {
     throw new Error('The harness page has no #harness element');
   }
-  createRoot(container).render(<Harness host={host} os={os} device={device} options={options} />);
-  // A worker that fails to start fails the page, as before the app started beside it.
-  await fakeServices;
+  createRoot(container).render(
+    <Harness
+      host={host}
+      os={os}
+      device={device}
+      options={options}
+      startFakeServices={startFakeServices}
+    />,
+  );
+  // A worker that fails to install fails the page, as before the app started beside it.
+  await serviceWorker;
 }

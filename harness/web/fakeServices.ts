@@ -1,18 +1,15 @@
-import { setupWorker } from 'msw/browser';
 import { serviceHandlers } from '@harness/services';
 import { selectProductsCustomer } from '@harness/services/productsCustomers';
 import { readHarnessOptions } from './harnessOptions';
+import { answerRequest } from './serviceWorker/answerRequest';
+import type { ServiceReply, ServiceRequest } from './serviceWorker/protocol';
 
-/**
- * Starts the fake company web services in the page's service worker; the
- * customer of the harness query answers from the first request on.
- */
-export async function startFakeServices(): Promise<void> {
+/** Readies the fake company web services: the customer of the harness query answers from the first request on. */
+export function startFakeServices(): void {
   selectProductsCustomer(readHarnessOptions(window.location.search).customer);
-  const worker = setupWorker(...serviceHandlers);
-  await worker.start({
-    quiet: true,
-    onUnhandledRequest: 'bypass',
-    serviceWorker: { url: './mockServiceWorker.js' },
-  });
+}
+
+/** The fake services' answer to a request the page made to one of them. */
+export function answerServiceRequest(request: ServiceRequest): Promise<ServiceReply> {
+  return answerRequest(serviceHandlers, request);
 }

@@ -722,17 +722,3 @@ export function largeHomeCardSetReply(count: number): CardSetResponse {
   }
   return reply(cards.slice(0, count));
 }
-
-/** The card set's leaf card types, in their first order. */
-export const homeCardTypes: readonly string[] = [
-  ...new Set(
-    demoCards().flatMap((c) => (c.componentType === 'section' ? [] : [String(c.componentType)])),
-  ),
-];
-
-/** The kinds (`type` of `content`) of the set's sections, top to bottom. */
-export const homeSectionKinds: readonly string[] = [
-  ...new Set(
-    demoCards().flatMap((c) => (c.componentType === 'section' ? [String(c.content?.type)] : [])),
-  ),
-];

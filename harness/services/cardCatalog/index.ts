@@ -8,8 +8,6 @@ export {
   HOME_CARD_SET_ID,
   demoSites,
   homeCardSetReply,
-  homeCardTypes,
-  homeSectionKinds,
   largeHomeCardSetReply,
 } from './homeCardSet';
 

@@ -1,6 +1,6 @@
-// The fake services set and read no cookies, and the page's service worker
-// matches every request against every handler: msw's cookie store (a cookie
-// jar over the public-suffix list) is swapped for an empty one.
+// The fake services set and read no cookies, and msw's matching of a request
+// reads the cookie store for every handler it tries: msw's cookie store (a
+// cookie jar over the public-suffix list) is swapped for an empty one.
 
 /** A stored cookie, as msw reads it back; the empty jar holds none. */
 export class Cookie {
