@@ -475,6 +475,31 @@ describe('a signed-in start', () => {
     expect(myProductsLoads).toEqual([{ shouldReplaceState: true }]);
     expect(pushCalls).toEqual(['getInstance', 'loadAlertsState', 'getInstance', 'update']);
   });
+
+  it('leaves the microtasks after APP_INITIALIZED, where the launch draws, to the launch', async () => {
+    installHomeCanvas();
+    installShell();
+    const loads: string[] = [];
+    // Only this test's store counts: the chain of an earlier test may still be finishing.
+    setMyProductsServices({
+      initMyProductsAppState: () => (_dispatch, getState) => {
+        if (getState() === store.getState()) loads.push('my products');
+      },
+    });
+    let loadedRightAfter: string[] | undefined;
+    store.subscribe(() => {
+      if (loadedRightAfter === undefined && types().includes('APP_INITIALIZED')) {
+        loadedRightAfter = [];
+        queueMicrotask(() => queueMicrotask(() => loadedRightAfter?.push(...loads)));
+      }
+    });
+
+    await runStartup(store);
+    await settle(() => loads.length > 0);
+
+    expect(loadedRightAfter).toEqual([]);
+    expect(loads).toEqual(['my products']);
+  });
 });
 
 describe('the environment', () => {

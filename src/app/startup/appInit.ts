@@ -485,6 +485,8 @@ export function appInitialized(): StartupThunk<Promise<void>> {
     dispatch(
       createAppAction(types.APP_INITIALIZED, { isAppInitializing: false, isAppInitialized: true }),
     );
+    // The launch draws right after the action; the loads wait for the next task, behind it.
+    await nextTask();
     if (getState().app.user) {
       const myProducts = servicesFor('myProducts', 'Loading the My Products state');
       if (myProducts) {
