@@ -122,17 +122,24 @@ export async function openHarness(query = '', { viewport, expectConsole = [], in
 /**
  * Opens the harness signed in, with the harness's `query`, waits for the Home tab
  * to draw its last section, and records the home card-set requests the page
- * sends (`cardRequests`).
+ * sends (`cardRequests`) and those answered, or failed, so far (`cardReplies`).
  */
 export async function openSignedInHome({ query = '', ...options } = {}) {
   const harness = await openHarness(query, options);
   const cardRequests = [];
+  const cardReplies = [];
+  const isCardSet = (request) => request.url().includes('/cards/native-lih-v2.2.0');
   harness.page.on('request', (request) => {
-    if (request.url().includes('/cards/native-lih-v2.2.0')) cardRequests.push(request.url());
+    if (isCardSet(request)) cardRequests.push(request.url());
   });
+  for (const settled of ['requestfinished', 'requestfailed']) {
+    harness.page.on(settled, (request) => {
+      if (isCardSet(request)) cardReplies.push(request.url());
+    });
+  }
   await harness.page.getByTestId('navigation-screen-overview').waitFor();
   await harness.page.getByText('Recommended for you', { exact: true }).waitFor();
-  return { ...harness, cardRequests };
+  return { ...harness, cardRequests, cardReplies };
 }
 
 /** Opens Find a Domain from the drawer (a swipe from the left edge opens it). */

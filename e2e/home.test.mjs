@@ -18,11 +18,12 @@ describe('the Home tab, signed in', () => {
   let harness;
   let page;
   let cardRequests;
+  let cardReplies;
 
   before(async () => {
     // The silent refetch below meets a failing card catalog on purpose.
     harness = await openSignedInHome({ expectConsole: [failedRequest(500, '/cards/')] });
-    ({ page, cardRequests } = harness);
+    ({ page, cardRequests, cardReplies } = harness);
   });
 
   after(async () => {
@@ -43,9 +44,16 @@ describe('the Home tab, signed in', () => {
     await page.getByTestId('emit-event').click();
   }
 
-  /** Waits until the home card set has been asked for `count` times since the page loaded. */
+  /**
+   * Waits until the home card set has been asked for, and answered, `count` times since the page
+   * loaded: a test that changes the fake catalog's answer next must not change a pending one's.
+   */
   async function untilRequests(count) {
-    for (let tries = 0; tries < 50 && cardRequests.length < count; tries += 1) {
+    for (
+      let tries = 0;
+      tries < 50 && (cardRequests.length < count || cardReplies.length < count);
+      tries += 1
+    ) {
       await page.waitForTimeout(100);
     }
     assert.equal(cardRequests.length, count, cardRequests.join('\n'));
