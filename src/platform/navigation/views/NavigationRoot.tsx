@@ -1,4 +1,12 @@
-import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { subscribeToBackKey } from '../backKey';
 import { navigationEngine } from '../engine';
@@ -54,7 +62,7 @@ function TabsView({
   );
 }
 
-function RootLayer({
+const RootLayer = memo(function RootLayer({
   root,
   appStyle,
   animationType,
@@ -75,7 +83,7 @@ function RootLayer({
       )}
     </Animated.View>
   );
-}
+});
 
 function ModalLayer({ modal }: { modal: ShownModal }) {
   const entrance = useEntranceStyle(modal.animationType);
@@ -93,15 +101,29 @@ function laterPartCount({ root, drawer }: NavigationState): number {
 
 /**
  * Draws what the navigation engine shows: the root (a single stack or the
- * tabs), the drawer and the modals, in that order from the back. A new start
- * draws its screen in front first, then its other tabs and the drawer, each
- * in a transition of its own after the one before (all at once when the
- * engine needs them); changes within a start are drawn at once. Once a change
- * is drawn it lets the engine report appearances, and while mounted it takes
- * the Android back key.
+ * tabs), the drawer and the modals, in that order from the back. A start
+ * that replaces one in view is drawn in a task of its own, and its effects in
+ * a task after that. A new start draws its screen in front first, then its
+ * other tabs and the drawer, each in a transition of its own after the one
+ * before (all at once when the engine needs them); changes within a start are
+ * drawn at once. Once a change is drawn it lets the engine report
+ * appearances, and while mounted it takes the Android back key.
  */
 export function NavigationRoot() {
-  const state = useSyncExternalStore(navigationEngine.subscribe, navigationEngine.getState);
+  const live = useSyncExternalStore(navigationEngine.subscribe, navigationEngine.getState);
+  // A start that replaces one in view is drawn by an update of React's default priority, which
+  // leaves the effects of the drawing to a later task, and the one before stays in view until
+  // then. An update from the engine's store is drawn at once, with its effects in the same task.
+  const [startInView, setStartInView] = useState(live.startCount);
+  const lastDrawn = useRef(live);
+  const replacing = live.startCount !== startInView && lastDrawn.current.root !== null;
+  const state = replacing ? lastDrawn.current : live;
+  useLayoutEffect(() => {
+    lastDrawn.current = state;
+  });
+  useEffect(() => {
+    if (live.startCount !== startInView) setStartInView(live.startCount);
+  }, [live, startInView]);
   // How many later parts of which start the transitions have drawn. One part at a time: the
   // transition that draws a part renders again at once, whole, if the store it reads changes
   // meanwhile, so each is kept small.
@@ -110,12 +132,13 @@ export function NavigationRoot() {
   const drawnInFull = !state.frontFirst || partsDrawn >= laterPartCount(state);
 
   useEffect(() => {
+    if (replacing) return;
     if (!drawnInFull) {
       const next = { startCount: state.startCount, parts: partsDrawn + 1 };
       startTransition(() => setDrawnLater(next));
     }
     navigationEngine.reportVisibility(drawnInFull);
-  }, [state, drawnInFull, partsDrawn]);
+  }, [state, drawnInFull, partsDrawn, replacing]);
 
   useEffect(() => subscribeToBackKey(navigationEngine.handleBackPress), []);
 
