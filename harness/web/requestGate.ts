@@ -16,8 +16,9 @@ export function holdServiceRequestsUntil(ready: Promise<unknown>): void {
     },
   );
   window.fetch = (input, init) => {
+    if (open) return fetchNow(input, init);
     const url = new URL(input instanceof Request ? input.url : String(input), window.location.href);
-    if (open || url.origin === window.location.origin) return fetchNow(input, init);
+    if (url.origin === window.location.origin) return fetchNow(input, init);
     return opened.then(() => fetchNow(input, init));
   };
 }

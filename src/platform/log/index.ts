@@ -9,13 +9,17 @@ export interface Logger {
 
 /**
  * The app's one way to the console, namespaced under "qb:". The debug channel
- * is set up at its first line, not when the module that logs loads.
+ * is set up at its first line while the namespace is enabled, not when the
+ * module that logs loads: setting one up costs about a millisecond in the
+ * browser.
  */
 export function createLogger(namespace: string): Logger {
+  const name = `qb:${namespace}`;
   let debug: ReturnType<typeof createDebug> | undefined;
   return {
     debug: (message, ...details) => {
-      debug ??= createDebug(`qb:${namespace}`);
+      if (!createDebug.enabled(name)) return;
+      debug ??= createDebug(name);
       debug(message, ...details);
     },
     warn: (message, ...details) => console.warn(`[${namespace}] ${message}`, ...details),

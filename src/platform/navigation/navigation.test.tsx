@@ -615,6 +615,8 @@ describe('a start draws the screen in front first', () => {
   let log: string[] = [];
   /** A touch made as the front screen mounts: before the rest of the start is drawn. */
   let touchOnFrontMount: ((navigator: Navigator) => void) | null = null;
+  /** A touch made once part of the rest is drawn. */
+  let touchOnSecondMount: (() => void) | null = null;
 
   function LoggedScreen({ navigator }: ScreenProps) {
     log.push(`draw ${navigator.screenId}`);
@@ -622,6 +624,7 @@ describe('a start draws the screen in front first', () => {
       log.push(`mount ${navigator.screenId}`);
       navigator.setOnNavigatorEvent((event) => log.push(describeEvent(navigator.screenId, event)));
       if (navigator.screenId === 'front') touchOnFrontMount?.(navigator);
+      if (navigator.screenId === 'second') touchOnSecondMount?.();
     }, [navigator]);
     return <Text>{`Body of ${navigator.screenId}`}</Text>;
   }
@@ -634,6 +637,7 @@ describe('a start draws the screen in front first', () => {
     ],
     drawer: { left: { screen: 'side' } },
   };
+  /** The rest of the start drawn in one go, as a touch that needs it asks. */
   const mountsOfTheRest = [
     'draw second',
     'draw third',
@@ -646,19 +650,25 @@ describe('a start draws the screen in front first', () => {
   beforeEach(() => {
     log = [];
     touchOnFrontMount = null;
+    touchOnSecondMount = null;
     for (const id of ['front', 'second', 'third', 'side']) {
       registerScreen(id, { component: LoggedScreen });
     }
     renderNavigation();
   });
 
-  it('mounts the other tabs and the drawer after the front, and all of them before its first appearance', () => {
+  it('mounts the other tabs and the drawer one by one after the front, and all of them before its first appearance', () => {
     act(() => startTabBasedApp(loggedTabs));
 
     expect(log).toEqual([
       'draw front',
       'mount front',
-      ...mountsOfTheRest,
+      'draw second',
+      'mount second',
+      'draw third',
+      'mount third',
+      'draw side',
+      'mount side',
       'front:willAppear',
       'front:didAppear',
     ]);
@@ -690,5 +700,25 @@ describe('a start draws the screen in front first', () => {
     act(() => startTabBasedApp(loggedTabs));
 
     expect(log).toEqual(['draw front', 'mount front', ...mountsOfTheRest, ...heardOnceDrawn]);
+  });
+
+  it('a tab press once part of the rest is drawn draws what is left at once, and remounts nothing', () => {
+    touchOnSecondMount = () => navigationEngine.pressTab(2);
+
+    act(() => startTabBasedApp(loggedTabs));
+
+    expect(log).toEqual([
+      'draw front',
+      'mount front',
+      'draw second',
+      'mount second',
+      'draw third',
+      'draw side',
+      'mount third',
+      'mount side',
+      'third:bottomTabSelected:2',
+      'third:willAppear',
+      'third:didAppear',
+    ]);
   });
 });
