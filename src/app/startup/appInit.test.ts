@@ -9,6 +9,7 @@ import { installShell as installAppShell } from '@/app/actions';
 import { Config } from '@/app/config';
 import { initialAppState } from '@/app/state';
 import { cardCatalogHosts, type CanvasDefinition } from '@/canvas';
+import { nextTask } from '@/platform/idle';
 import { getNavigationSnapshot, registerScreen, resetNavigation } from '@/platform/navigation';
 import { getSingularSessionId, nativeMetrics } from '@/services/analytics';
 import { getMessages, i18n, localeMessageTables } from '@/services/i18n';
@@ -167,7 +168,9 @@ beforeEach(() => {
   ({ store, actions } = createStartupStore());
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The chain's steps after the launch finish within the test that ran it, not in the next one.
+  await settle(() => false, 10);
   setHomeCanvasServices(undefined);
   setMyProductsServices(undefined);
   setPushNotificationServices(undefined);
@@ -320,6 +323,8 @@ describe('a signed-in start', () => {
 
     try {
       await runStartup(store);
+      // The push registration's refresh after the launch.
+      await settle(() => steps.filter((step) => step === 'push service').length === 2);
     } finally {
       server.events.removeListener('request:start', recordCardRequest);
     }
@@ -476,7 +481,7 @@ describe('a signed-in start', () => {
     expect(pushCalls).toEqual(['getInstance', 'loadAlertsState', 'getInstance', 'update']);
   });
 
-  it('leaves the microtasks after APP_INITIALIZED, where the launch draws, to the launch', async () => {
+  it('leaves the microtasks after APP_INITIALIZED and the task asked for in them, where the launch draws, to the launch', async () => {
     installHomeCanvas();
     installShell();
     const loads: string[] = [];
@@ -487,10 +492,16 @@ describe('a signed-in start', () => {
       },
     });
     let loadedRightAfter: string[] | undefined;
+    let loadedInTheTaskAfter: string[] | undefined;
     store.subscribe(() => {
       if (loadedRightAfter === undefined && types().includes('APP_INITIALIZED')) {
         loadedRightAfter = [];
-        queueMicrotask(() => queueMicrotask(() => loadedRightAfter?.push(...loads)));
+        queueMicrotask(() =>
+          queueMicrotask(() => {
+            loadedRightAfter?.push(...loads);
+            void nextTask().then(() => (loadedInTheTaskAfter = [...loads]));
+          }),
+        );
       }
     });
 
@@ -498,6 +509,7 @@ describe('a signed-in start', () => {
     await settle(() => loads.length > 0);
 
     expect(loadedRightAfter).toEqual([]);
+    expect(loadedInTheTaskAfter).toEqual([]);
     expect(loads).toEqual(['my products']);
   });
 });

@@ -485,7 +485,9 @@ export function appInitialized(): StartupThunk<Promise<void>> {
     dispatch(
       createAppAction(types.APP_INITIALIZED, { isAppInitializing: false, isAppInitialized: true }),
     );
-    // The launch draws right after the action; the loads wait for the next task, behind it.
+    // The launch replaces the Loading screen in a task of its own, asked for right after the
+    // action; the loads wait for the task after the next, behind it.
+    await nextTask();
     await nextTask();
     if (getState().app.user) {
       const myProducts = servicesFor('myProducts', 'Loading the My Products state');
