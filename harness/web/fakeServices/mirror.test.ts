@@ -135,7 +135,7 @@ describe("the page's mirror of the fake services", () => {
   });
 
   it.each([
-    ['fails to start', false, 'its script did not load', undefined],
+    ['fails to start', false, 'it did not start', undefined],
     ['fails after it started', true, 'Uncaught Error: boom', 'Uncaught Error: boom'],
   ])(
     'answers requests with a network error once the worker %s, and reports it',

@@ -107,7 +107,7 @@ export class FakeServicesMirror {
     this.#failed = true;
     const { message } = event as Partial<ErrorEvent>;
     console.error(
-      `The fake services' worker failed (${message || 'its script did not load'}): ` +
+      `The fake services' worker failed (${message || 'it did not start'}): ` +
         'requests to the fake services fail from now on.',
     );
     const waiting = this.#outbox ?? [];
