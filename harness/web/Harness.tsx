@@ -2,6 +2,7 @@ import { startTransition, useEffect, useRef, useState, type ComponentType } from
 import { AppRegistry } from 'react-native';
 import type { SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host';
 import { loadApp } from './appEntry';
+import type { FakeServicesMirror } from './fakeServices/mirror';
 import type { HarnessOptions } from './harnessOptions';
 import { harnessPages } from './pages';
 import type { PanelProps } from './Panel';
@@ -15,12 +16,12 @@ interface Props {
   os: SimulatedOs;
   device: SimulatedDevice;
   options: HarnessOptions;
-  /** Readies the fake services, once; the panel shows and sets their state. */
-  startFakeServices: () => Promise<void>;
+  /** The fake services' state, which the panel shows and sets once they have started. */
+  fakeServices: FakeServicesMirror;
 }
 
 /** The phone frame with the app (or a demo page) beside the control panel. */
-export function Harness({ host, os, device, options, startFakeServices }: Props) {
+export function Harness({ host, os, device, options, fakeServices }: Props) {
   const phone = useRef<HTMLDivElement>(null);
   const screen = useRef<HTMLDivElement>(null);
   const [status, setStatus] = useState('loading');
@@ -32,7 +33,7 @@ export function Harness({ host, os, device, options, startFakeServices }: Props)
     const rootTag = phone.current;
     if (!rootTag) return;
     const showPanel = () =>
-      void Promise.all([import('./Panel'), startFakeServices()]).then(([module]) =>
+      void Promise.all([import('./Panel'), fakeServices.started]).then(([module]) =>
         startTransition(() => setPanel(() => module.Panel)),
       );
     if (page) {
@@ -56,7 +57,7 @@ export function Harness({ host, os, device, options, startFakeServices }: Props)
       }
     });
     return () => cancelPanel();
-  }, [page, host, startFakeServices]);
+  }, [page, host, fakeServices]);
 
   useEffect(() => {
     const element = screen.current;
@@ -80,7 +81,16 @@ export function Harness({ host, os, device, options, startFakeServices }: Props)
           <WebViewPage host={host} />
         </div>
       </div>
-      {Panel && <Panel host={host} os={os} device={device} options={options} status={status} />}
+      {Panel && (
+        <Panel
+          host={host}
+          os={os}
+          device={device}
+          options={options}
+          fakeServices={fakeServices}
+          status={status}
+        />
+      )}
     </>
   );
 }

@@ -1,21 +1,17 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { nativeEventNames } from '@/app/host-events/nativeEventNames';
-import type { HostCall, SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host';
+import type { HostCall, SimulatedHost, SimulatedOs } from '@harness/host';
 import { harnessNetworks, harnessUrl, type HarnessOptions } from './harnessOptions';
 import { harnessPages } from './pages';
 import { ClipboardView } from './panel/ClipboardView';
-import { featureControls } from './panel/featureControls';
+import { featureControls, type PanelControlsProps } from './panel/featureControls';
 import { LanguagePicker, ScreenSizePicker } from './panel/HarnessPickers';
 import { FoldedEntry, JsonEntries, readJsonText, type JsonEntry } from './panel/JsonEntries';
 import { panelFeeds, type PanelEntry } from './panelFeeds';
 import { pressBack } from './phone/backKey';
 import { pageOf } from './phone/WebViewPage';
 
-export interface PanelProps {
-  host: SimulatedHost;
-  os: SimulatedOs;
-  device: SimulatedDevice;
-  options: HarnessOptions;
+export interface PanelProps extends PanelControlsProps {
   status: string;
 }
 
@@ -75,7 +71,14 @@ const hostCallEntry = (call: HostCall, index: number): JsonEntry => ({
 });
 
 /** Controls for the world outside the app, and what the app asked of it. */
-export function Panel({ host, os, device: simulatedDevice, options, status }: PanelProps) {
+export function Panel({
+  host,
+  os,
+  device: simulatedDevice,
+  options,
+  fakeServices,
+  status,
+}: PanelProps) {
   const device = useDeviceOs(os);
   const [calls, firstCall, droppedCalls] = useHostCalls(host);
   const [analytics, firstEvent, droppedEvents] = useFeed('analytics');
@@ -181,7 +184,13 @@ export function Panel({ host, os, device: simulatedDevice, options, status }: Pa
       {featureControls.map(({ key, title, Component }) => (
         <section key={key} data-testid={`controls-${key}`}>
           <h2>{title}</h2>
-          <Component host={host} os={os} device={simulatedDevice} options={options} />
+          <Component
+            host={host}
+            os={os}
+            device={simulatedDevice}
+            options={options}
+            fakeServices={fakeServices}
+          />
         </section>
       ))}
       <BottomSheet host={host} />

@@ -7,6 +7,7 @@ import { MemoryTracker } from '@/services/analytics/memoryTracker';
 import { MetricsCore } from '@/services/analytics/metricsCore';
 import { installedFontFiles, installWebFonts } from './fonts/webFonts';
 import { loadAppCode } from './appEntry';
+import type { FakeServicesMirror } from './fakeServices/mirror';
 import { harnessLanguages, readHarnessOptions } from './harnessOptions';
 import { FEED_BOUND, panelFeeds } from './panelFeeds';
 import { setPhoneScreen } from './phone/phoneScreen';
@@ -31,12 +32,12 @@ function actLikeTheHost(host: SimulatedHost): void {
 
 /**
  * Sets up the simulated host and device, then draws the panel and the app
- * once their code has loaded; `startFakeServices` readies the fake services
- * for the panel, which shows and sets their state, when no request has.
+ * once their code has loaded; the panel shows and sets the fake services'
+ * state through `fakeServices`.
  */
 export async function boot(
   serviceWorker: Promise<void>,
-  startFakeServices: () => Promise<void>,
+  fakeServices: FakeServicesMirror,
 ): Promise<void> {
   const options = readHarnessOptions(window.location.search);
 
@@ -84,13 +85,7 @@ export async function boot(
     throw new Error('The harness page has no #harness element');
   }
   createRoot(container).render(
-    <Harness
-      host={host}
-      os={os}
-      device={device}
-      options={options}
-      startFakeServices={startFakeServices}
-    />,
+    <Harness host={host} os={os} device={device} options={options} fakeServices={fakeServices} />,
   );
   // A worker that fails to install fails the page, as before the app started beside it.
   await serviceWorker;

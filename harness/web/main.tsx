@@ -1,3 +1,4 @@
+import { FakeServicesMirror } from './fakeServices/mirror';
 import { harnessLanguages, readHarnessOptions } from './harnessOptions';
 import { holdServiceRequestsUntil } from './requestGate';
 import { answerServiceRequests, controlledByServiceWorker } from './serviceWorker/register';
@@ -12,22 +13,28 @@ function loadLocaleData(): void {
   worker.postMessage(locale);
 }
 
+/**
+ * Starts the fake services on a worker's thread of their own, answering for the customer of the
+ * harness query; the page keeps a mirror of their state for the panel.
+ */
+function startFakeServices(): FakeServicesMirror {
+  const worker = new Worker(new URL('./fakeServices.worker.ts', import.meta.url), {
+    type: 'module',
+  });
+  const fakeServices = new FakeServicesMirror(worker);
+  fakeServices.set({ productsCustomer: readHarnessOptions(window.location.search).customer });
+  return fakeServices;
+}
+
 async function start(): Promise<void> {
   loadLocaleData();
-  // The fake services' worker installs while the page's code loads, and the app's requests to
-  // other origins wait until it controls the page. The fake services' code loads with the first
-  // request the worker passes on, or when the panel loads.
+  const fakeServices = startFakeServices();
+  // The service worker installs while the page's code loads, and the app's requests to other
+  // origins wait until it controls the page. It passes them on to the page, which forwards them
+  // to the fake services' worker.
   const serviceWorker = controlledByServiceWorker();
   holdServiceRequestsUntil(serviceWorker);
-  let fakeServices: Promise<typeof import('./fakeServices')> | undefined;
-  const loadFakeServices = () =>
-    (fakeServices ??= import('./fakeServices').then((services) => {
-      services.startFakeServices();
-      return services;
-    }));
-  answerServiceRequests((request) =>
-    loadFakeServices().then((services) => services.answerServiceRequest(request)),
-  );
+  answerServiceRequests((message, port) => fakeServices.forward(message, port));
   // React's DOM renderer and React Native's web build are evaluated each on its own, before the
   // host's set-up and what it imports.
   await import('react-dom/client');
@@ -35,7 +42,7 @@ async function start(): Promise<void> {
   await import('react-native');
   await nextTask();
   const { boot } = await import('./boot');
-  await boot(serviceWorker, () => loadFakeServices().then(() => undefined));
+  await boot(serviceWorker, fakeServices);
 }
 
 void start();

@@ -13,16 +13,15 @@ const alias = [
   { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
   { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
   { find: /^@harness\//, replacement: `${path.join(root, 'harness')}/` },
-  // msw's cookie jar: the fake services use no cookies (stubs/cookieStore.ts).
-  { find: /^tough-cookie$/, replacement: path.join(here, 'stubs/cookieStore.ts') },
 ];
 
 // Modules swapped for the harness's own: react-native-svg asks a native module
 // for touch sounds, which the browser has none of, and hands responder props to
 // DOM elements; react-native-web's window
 // size and modal portal become the simulated phone's screen and its own
-// layer. A plugin rather than aliases, so that the dev server's dependency
-// pre-bundling takes them too.
+// layer; msw's cookie store needs `localStorage`, which the fake services'
+// worker has none of. A plugin rather than aliases, so that the dev server's
+// dependency pre-bundling and the workers' bundles take them too.
 const swaps: { module: RegExp; importer?: RegExp; stub: string }[] = [
   { module: /\/fabric\/NativeSvgSoundModule(\.js)?$/, stub: 'stubs/svgSoundModule.ts' },
   {
@@ -39,6 +38,11 @@ const swaps: { module: RegExp; importer?: RegExp; stub: string }[] = [
     module: /^\.\/ModalPortal\.js$/,
     importer: /\/react-native-web\/dist\/exports\/Modal\//,
     stub: 'stubs/modalPortal.tsx',
+  },
+  {
+    module: /^\.\.\/cookieStore\.m?js$/,
+    importer: /\/msw\/lib\/core\/utils\/request\//,
+    stub: 'stubs/cookieStore.ts',
   },
 ];
 const harnessStubs = {
@@ -128,12 +132,11 @@ const sharedWithPanel: Plugin = {
   },
 };
 
-/** The modules a harness page loads from its first script on: the host's set-up, the app's entry, the panel and the fake services. */
+/** The modules a harness page loads from its first script on: the host's set-up, the app's entry and the harness's frame. */
 const loadedAtBoot = [
   path.join(here, 'boot.tsx'),
   path.join(root, 'src/app/entry/index.ts'),
   path.join(here, 'Harness.tsx'),
-  path.join(here, 'fakeServices.ts'),
 ];
 
 /**
@@ -203,6 +206,8 @@ export default defineConfig(({ mode }) => ({
       plugins: [harnessStubs, sharedWithPanel, lazyStyleSheets],
     },
   },
+  // The fake services' worker (fakeServices.worker.ts) imports msw, whose cookie store is swapped.
+  worker: { format: 'es' as const, plugins: () => [{ ...harnessStubs }] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {

@@ -2,7 +2,8 @@ import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { cardCatalogHosts } from '@/canvas/client/hosts';
 import { HOME_CARD_SET_ID, homeCardSetReply, largeHomeCardSetReply } from './homeCardSet';
 import { sampleCardSetReply } from './sampleCardSet';
-import { withSites, type SiteChoice } from './siteChoices';
+import type { CardSetAnswer, SiteChoice } from './choices';
+import { withSites } from './siteChoices';
 
 export {
   HOME_CARD_SET_ID,
@@ -18,11 +19,8 @@ export {
   sampleVentureId,
 } from './sampleCardSet';
 
-export { siteChoices, withSites, type SiteChoice } from './siteChoices';
-
-/** The answers the fake service can give to the home card set request (the panel picks one). */
-export const cardSetAnswers = ['fixture', 'empty', '500', '401', 'not JSON', '200 cards'] as const;
-export type CardSetAnswer = (typeof cardSetAnswers)[number];
+export { cardSetAnswers, siteChoices, type CardSetAnswer, type SiteChoice } from './choices';
+export { withSites } from './siteChoices';
 
 /** The home card set request the app makes: API version 3, its eight entities, 50 products per group. */
 const homeRequest = {

@@ -1,10 +1,7 @@
 import type { CardRecord, CardSetResponse } from '@/canvas';
 import { subscriptionCancelState } from '../subscriptionCancel/state';
+import type { SiteChoice } from './choices';
 import { demoSites } from './homeCardSet';
-
-/** How many website-builder sites the home card set holds (the panel picks one). */
-export const siteChoices = ['none', 'one', 'three', '500'] as const;
-export type SiteChoice = (typeof siteChoices)[number];
 
 type Compound = Record<string, unknown> & { features?: Record<string, unknown> };
 

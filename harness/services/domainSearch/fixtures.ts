@@ -3,17 +3,7 @@
  * label of the name chooses the exact match's kind, so every status can be
  * reached by typing (see `exactMatchKinds`).
  */
-
-/** The exact match's kind by the first word of the searched name; any other name is available. */
-export const exactMatchKinds = {
-  taken: 'taken (1001)',
-  auction: 'at auction',
-  prereg: 'in pre-registration',
-  premium: 'premium inventory (restricted)',
-  restricted: 'not purchasable (restricted)',
-  unavailable: 'unavailable (1002)',
-  nomatch: 'no exact match in the reply',
-} as const;
+import { exactMatchKinds } from './choices';
 
 export type ExactMatchKind = keyof typeof exactMatchKinds | 'available';
 

@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { domainSearchApiKey, productionRootDomain } from '@/settings';
+import type { CartMode, SearchMode } from './choices';
 import {
   fixtureBundles,
   largeSearchReply,
@@ -8,8 +9,8 @@ import {
   virtualCart,
 } from './fixtures';
 
+export { cartModes, exactMatchKinds, searchModes, type CartMode, type SearchMode } from './choices';
 export {
-  exactMatchKinds,
   fixtureBundles,
   fixtureProducts,
   fqdnOf,
@@ -18,26 +19,6 @@ export {
   searchReply,
   virtualCart,
 } from './fixtures';
-
-/** How the search (and the bundles request) answers. */
-export const searchModes = {
-  fixture: 'fixture replies by name',
-  noResults: 'no results',
-  error500: 'error 500',
-  networkFailure: 'network failure',
-  slow: 'slow (3 s)',
-  thousand: '1,000 results',
-} as const;
-
-/** How check-and-add answers. */
-export const cartModes = {
-  added: 'added to the virtual cart',
-  unavailable: '204: cannot be added',
-  error: 'error 500',
-} as const;
-
-export type SearchMode = keyof typeof searchModes;
-export type CartMode = keyof typeof cartModes;
 
 export const SLOW_REPLY_MS = 3000;
 const LARGE_REPLY_COUNT = 1000;

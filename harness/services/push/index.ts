@@ -1,15 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 import { productionRootDomain, pushRegistrationHostLabel, serviceLabels } from '@/settings';
+import type { PushServiceMode } from './choices';
 
-/** How the fake push-registration service answers. */
-export type PushServiceMode = 'accept' | 'refuse' | 'ok-200' | 'slow';
-
-export const pushServiceModes: Readonly<Record<PushServiceMode, string>> = {
-  accept: 'accept (204)',
-  refuse: 'refuse (500)',
-  'ok-200': 'answer 200',
-  slow: 'never answer',
-};
+export { pushServiceModes, type PushServiceMode } from './choices';
 
 /** The registration record's keys, in the order the service expects them. */
 const recordKeys = [

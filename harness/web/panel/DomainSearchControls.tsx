@@ -1,20 +1,13 @@
 import { useEffect, useState } from 'react';
 import {
   cartModes,
-  domainSearchState,
   exactMatchKinds,
   searchModes,
   type CartMode,
   type SearchMode,
-} from '@harness/services/domainSearch';
+} from '@harness/services/domainSearch/choices';
 import type { PanelControlsProps } from './featureControls';
-
-function useServiceModes() {
-  const read = () => ({ search: domainSearchState.search, cart: domainSearchState.cart });
-  const [modes, setModes] = useState(read);
-  useEffect(() => domainSearchState.subscribe(() => setModes(read())), []);
-  return modes;
-}
+import { useFakeServices } from './useFakeServices';
 
 function useHostCart(host: PanelControlsProps['host']): string[] {
   const [cart, setCart] = useState(() => [...host.cart]);
@@ -23,8 +16,8 @@ function useHostCart(host: PanelControlsProps['host']): string[] {
 }
 
 /** The fake domain API's answers, and the host's cart as it reports it by "sync-cart". */
-export function DomainSearchControls({ host }: PanelControlsProps) {
-  const modes = useServiceModes();
+export function DomainSearchControls({ host, fakeServices }: PanelControlsProps) {
+  const { searchMode, cartMode } = useFakeServices(fakeServices);
   const cart = useHostCart(host);
   return (
     <div>
@@ -32,8 +25,8 @@ export function DomainSearchControls({ host }: PanelControlsProps) {
         search{' '}
         <select
           data-testid="domain-search-mode"
-          value={modes.search}
-          onChange={(e) => domainSearchState.set({ search: e.target.value as SearchMode })}
+          value={searchMode}
+          onChange={(e) => fakeServices.set({ searchMode: e.target.value as SearchMode })}
         >
           {Object.entries(searchModes).map(([mode, title]) => (
             <option key={mode} value={mode}>
@@ -46,8 +39,8 @@ export function DomainSearchControls({ host }: PanelControlsProps) {
         check-and-add{' '}
         <select
           data-testid="domain-cart-mode"
-          value={modes.cart}
-          onChange={(e) => domainSearchState.set({ cart: e.target.value as CartMode })}
+          value={cartMode}
+          onChange={(e) => fakeServices.set({ cartMode: e.target.value as CartMode })}
         >
           {Object.entries(cartModes).map(([mode, title]) => (
             <option key={mode} value={mode}>

@@ -1,25 +1,20 @@
 import { useState } from 'react';
-import {
-  cardCatalogState,
-  cardSetAnswers,
-  type CardSetAnswer,
-} from '@harness/services/cardCatalog';
+import { cardSetAnswers, type CardSetAnswer } from '@harness/services/cardCatalog/choices';
 import type { PanelControlsProps } from './featureControls';
+import { useFakeServices } from './useFakeServices';
 
 /** Picks how the fake card catalog answers the home card set request. */
-export function CardCatalogControls() {
-  const [answer, setAnswer] = useState<CardSetAnswer>(cardCatalogState.answer);
+export function CardCatalogControls({ fakeServices }: PanelControlsProps) {
+  const { cardSetAnswer } = useFakeServices(fakeServices);
   return (
     <label>
       {'Home card set answer '}
       <select
         data-testid="card-set-answer"
-        value={answer}
-        onChange={(event) => {
-          const next = event.target.value as CardSetAnswer;
-          cardCatalogState.answer = next;
-          setAnswer(next);
-        }}
+        value={cardSetAnswer}
+        onChange={(event) =>
+          fakeServices.set({ cardSetAnswer: event.target.value as CardSetAnswer })
+        }
       >
         {cardSetAnswers.map((option) => (
           <option key={option} value={option}>

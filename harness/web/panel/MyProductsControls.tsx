@@ -1,24 +1,21 @@
-import { useState } from 'react';
 import {
   isProductsCustomerKind,
   productsCustomerKinds,
-  productsCustomerState,
   productsCustomerTitles,
-  selectProductsCustomer,
-} from '@harness/services/productsCustomers';
+} from '@harness/services/productsCustomers/kinds';
 import { harnessUrl } from '../harnessOptions';
 import type { PanelControlsProps } from './featureControls';
+import { useFakeServices } from './useFakeServices';
 
 /**
  * Picks the customer the fake products services answer for, then has the
  * host open My Products, which reloads its state.
  */
-export function MyProductsControls({ host, options }: PanelControlsProps) {
-  const [customer, setCustomer] = useState(productsCustomerState.kind);
+export function MyProductsControls({ host, options, fakeServices }: PanelControlsProps) {
+  const customer = useFakeServices(fakeServices).productsCustomer;
   const pick = (value: string) => {
     if (!isProductsCustomerKind(value)) return;
-    selectProductsCustomer(value);
-    setCustomer(value);
+    fakeServices.set({ productsCustomer: value });
     window.history.replaceState(null, '', harnessUrl({ ...options, customer: value }));
     if (options.signedIn) host.emit('open-deep-link', 'my-products');
   };

@@ -4,12 +4,9 @@ import type {
   PushPermissionState,
   SimulatedPushService,
 } from '@harness/host';
-import {
-  pushRegistrationState,
-  pushServiceModes,
-  type PushServiceMode,
-} from '@harness/services/push';
+import { pushServiceModes, type PushServiceMode } from '@harness/services/push/choices';
 import type { PanelControlsProps } from './featureControls';
+import { useFakeServices } from './useFakeServices';
 
 /** Where a notification that is to start the app waits across the page reload. */
 const LAUNCH_KEY = 'harness-push-launch-notification';
@@ -30,10 +27,9 @@ function takeLaunchNotification(push: SimulatedPushService): void {
   }
 }
 
-/** Redraws on every change of the fake service and the device's push service. */
+/** Redraws on every change of the device's push service. */
 function useFollow(push: SimulatedPushService): void {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => pushRegistrationState.subscribe(redraw), []);
   useEffect(() => push.subscribe(redraw), [push]);
 }
 
@@ -41,10 +37,11 @@ const permissionStates: PushPermissionState[] = ['not-asked', 'granted', 'refuse
 const answers: PushPermissionAnswer[] = ['grant', 'refuse'];
 
 /** The push-registration service's answer, the device's permission, app state, and notifications. */
-export function PushControls({ device }: PanelControlsProps) {
+export function PushControls({ device, fakeServices }: PanelControlsProps) {
   const { push } = device;
   useState(() => takeLaunchNotification(push));
   useFollow(push);
+  const { pushMode, pushReceived, pushLastRecord } = useFakeServices(fakeServices);
   const [link, setLink] = useState('quillbay://alerts-settings');
   const [cardDefinitionId, setCardDefinitionId] = useState('renewal-reminder');
   const [shopperId, setShopperId] = useState('118834');
@@ -69,11 +66,8 @@ export function PushControls({ device }: PanelControlsProps) {
           service{' '}
           <select
             data-testid="push-service-mode"
-            value={pushRegistrationState.mode}
-            onChange={(e) => {
-              pushRegistrationState.mode = e.target.value as PushServiceMode;
-              pushRegistrationState.changed();
-            }}
+            value={pushMode}
+            onChange={(e) => fakeServices.set({ pushMode: e.target.value as PushServiceMode })}
           >
             {Object.entries(pushServiceModes).map(([mode, title]) => (
               <option key={mode} value={mode}>
@@ -139,13 +133,10 @@ export function PushControls({ device }: PanelControlsProps) {
         </button>
       </div>
       <div>
-        requests received:{' '}
-        <span data-testid="push-received">{pushRegistrationState.received.length}</span>
+        requests received: <span data-testid="push-received">{pushReceived}</span>
       </div>
       <pre data-testid="push-last-record">
-        {pushRegistrationState.lastRecord
-          ? JSON.stringify(pushRegistrationState.lastRecord, null, 1)
-          : 'no record yet'}
+        {pushLastRecord ? JSON.stringify(pushLastRecord, null, 1) : 'no record yet'}
       </pre>
     </div>
   );

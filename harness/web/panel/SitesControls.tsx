@@ -1,30 +1,24 @@
-import { useState } from 'react';
-import { cardCatalogState, siteChoices, type SiteChoice } from '@harness/services/cardCatalog';
-import {
-  cancelAnswers,
-  subscriptionCancelState,
-  type CancelAnswer,
-} from '@harness/services/subscriptionCancel';
+import { siteChoices, type SiteChoice } from '@harness/services/cardCatalog/choices';
+import { cancelAnswers, type CancelAnswer } from '@harness/services/subscriptionCancel/state';
+import type { PanelControlsProps } from './featureControls';
+import { useFakeServices } from './useFakeServices';
 
 const answerLabel = (answer: CancelAnswer) =>
   answer === 'service' ? '204 (trial site)' : String(answer);
 
 /** Picks how the fake subscriptions service answers a free-trial cancel, and the card set's sites. */
-export function SitesControls() {
-  const [answer, setAnswer] = useState<CancelAnswer>(subscriptionCancelState.answer);
-  const [sites, setSites] = useState<SiteChoice>(cardCatalogState.sites);
+export function SitesControls({ fakeServices }: PanelControlsProps) {
+  const { cancelAnswer, cardSetSites } = useFakeServices(fakeServices);
   return (
     <div>
       <label>
         {'Cancel answer '}
         <select
           data-testid="cancel-answer"
-          value={String(answer)}
+          value={String(cancelAnswer)}
           onChange={(event) => {
             const next = cancelAnswers.find((option) => String(option) === event.target.value);
-            if (next === undefined) return;
-            subscriptionCancelState.setAnswer(next);
-            setAnswer(next);
+            if (next !== undefined) fakeServices.set({ cancelAnswer: next });
           }}
         >
           {cancelAnswers.map((option) => (
@@ -38,12 +32,8 @@ export function SitesControls() {
         {'Sites in the card set '}
         <select
           data-testid="card-set-sites"
-          value={sites}
-          onChange={(event) => {
-            const next = event.target.value as SiteChoice;
-            cardCatalogState.sites = next;
-            setSites(next);
-          }}
+          value={cardSetSites}
+          onChange={(event) => fakeServices.set({ cardSetSites: event.target.value as SiteChoice })}
         >
           {siteChoices.map((option) => (
             <option key={option} value={option}>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { SimulatedDevice, SimulatedHost, SimulatedOs } from '@harness/host';
+import type { FakeServicesMirror } from '../fakeServices/mirror';
 import type { HarnessOptions } from '../harnessOptions';
 import { CatalogControls } from './CatalogControls';
 import { DomainSearchControls } from './DomainSearchControls';
@@ -14,6 +15,8 @@ export interface PanelControlsProps {
   os: SimulatedOs;
   device: SimulatedDevice;
   options: HarnessOptions;
+  /** The fake services' state: read it with `useFakeServices`, change it with `set`. */
+  fakeServices: FakeServicesMirror;
 }
 
 /** One block of the panel that drives a feature's fake service or device facility. */

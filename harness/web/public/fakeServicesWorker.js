@@ -1,9 +1,10 @@
 // The fake services' service worker. It passes each request the harness page
 // makes to another origin (the company's services, which the fake services
-// play) to that page, which answers it with the fake services' handlers, and
-// replies with the page's answer. Requests to the page's own origin (its code,
-// its fonts) go to the network without the page, and so does every request the
-// page answers with "passthrough".
+// play) to that page with a reply port; the page hands both to the fake
+// services' own worker, which answers on the port, and this worker replies
+// with that answer. Requests to the page's own origin (its code, its fonts) go
+// to the network without the page, and so does every request answered with
+// "passthrough".
 //
 // The page and this worker speak the messages of harness/web/serviceWorker/protocol.ts.
 

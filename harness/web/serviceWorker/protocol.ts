@@ -1,7 +1,8 @@
 /**
- * The messages between the harness page and the fake services' worker
- * (harness/web/public/fakeServicesWorker.js): the worker posts a request with
- * a port, and the page replies on that port.
+ * The messages between the harness page and its service worker
+ * (harness/web/public/fakeServicesWorker.js): the service worker posts a
+ * request with a port, the page forwards both to the fake services' worker
+ * (harness/web/fakeServices.worker.ts), and that worker replies on the port.
  */
 
 /** The type of the worker's message. */

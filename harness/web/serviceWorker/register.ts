@@ -1,4 +1,4 @@
-import { isServiceRequestMessage, type ServiceReply, type ServiceRequest } from './protocol';
+import { isServiceRequestMessage, type ServiceRequestMessage } from './protocol';
 
 /** The fake services' worker script, at the root of the page's folder. */
 export const FAKE_SERVICES_WORKER_URL = './fakeServicesWorker.js';
@@ -25,22 +25,14 @@ export async function controlledByServiceWorker(url = FAKE_SERVICES_WORKER_URL):
 }
 
 /**
- * Answers each request the worker passes on with `answer`. Called before the
- * page has loaded, it misses none: the browser holds the worker's messages
- * until then.
+ * Hands each request the worker passes on, with its reply port, to `forward`.
+ * Called before the page has loaded, it misses none: the browser holds the
+ * worker's messages until then.
  */
 export function answerServiceRequests(
-  answer: (request: ServiceRequest) => Promise<ServiceReply>,
+  forward: (message: ServiceRequestMessage, port: MessagePort) => void,
 ): void {
   navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
-    if (!isServiceRequestMessage(event.data)) return;
-    const [port] = event.ports;
-    const { method, url } = event.data.request;
-    void answer(event.data.request)
-      .catch((error: unknown): ServiceReply => {
-        console.error(`The fake services did not answer ${method} ${url}.`, error);
-        return { kind: 'error' };
-      })
-      .then((reply) => port.postMessage(reply, reply.kind === 'response' ? [reply.body] : []));
+    if (isServiceRequestMessage(event.data)) forward(event.data, event.ports[0]);
   });
 }

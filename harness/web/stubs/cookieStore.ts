@@ -1,31 +1,11 @@
-// The fake services set and read no cookies, and msw's matching of a request
-// reads the cookie store for every handler it tries: msw's cookie store (a
-// cookie jar over the public-suffix list) is swapped for an empty one.
+// msw's cookie store keeps its jar in `localStorage`, which the fake services'
+// worker has none of, and msw's matching of a request reads the store for
+// every handler it tries. The fake services set and read no cookies: the
+// store is swapped for one that holds none.
 
-/** A stored cookie, as msw reads it back; the empty jar holds none. */
-export class Cookie {
-  key = '';
-  value = '';
-  domain: string | null = null;
-  path: string | null = null;
-
-  static fromJSON(): Cookie | null {
-    return null;
-  }
-
-  toJSON(): Record<string, unknown> {
-    return {};
-  }
-}
-
-export class MemoryCookieStore {
-  idx: Record<string, Record<string, Record<string, Cookie>>> = {};
-}
-
-export class CookieJar {
-  getCookiesSync(): Cookie[] {
+export const cookieStore = {
+  getCookies(): never[] {
     return [];
-  }
-
-  async setCookie(): Promise<void> {}
-}
+  },
+  async setCookie(): Promise<void> {},
+};
