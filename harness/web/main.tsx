@@ -31,10 +31,19 @@ async function start(): Promise<void> {
   const fakeServices = startFakeServices();
   // The service worker installs while the page's code loads, and the app's requests to other
   // origins wait until it controls the page. It passes them on to the page, which forwards them
-  // to the fake services' worker.
+  // to the fake services' worker, until the page has handed it a line to that worker.
   const serviceWorker = controlledByServiceWorker();
   holdServiceRequestsUntil(serviceWorker);
   answerServiceRequests((message, port) => fakeServices.forward(message, port));
+  // Once both run, the service worker posts the requests to the fake services' worker itself.
+  serviceWorker.then(
+    () => {
+      const { controller } = navigator.serviceWorker;
+      if (controller) void fakeServices.openLineFor(controller);
+    },
+    // `boot` reports a worker that fails to install.
+    () => undefined,
+  );
   // React's DOM renderer and React Native's web build are evaluated each on its own, before the
   // host's set-up and what it imports.
   await import('react-dom/client');

@@ -1,5 +1,6 @@
 import {
   SERVICE_REQUEST,
+  SERVICES_LINE,
   type ServiceReply,
   type ServiceRequestMessage,
 } from '../serviceWorker/protocol';
@@ -164,4 +165,36 @@ describe("the page's mirror of the fake services", () => {
       error.mockRestore();
     },
   );
+  it('hands the service worker and the worker the ends of one line once the worker has started, and none when it fails to start', async () => {
+    const started = fakeWorker();
+    const serviceWorker = { postMessage: jest.fn() };
+    const opened = started.mirror.openLineFor(serviceWorker);
+    await Promise.resolve();
+    expect(serviceWorker.postMessage).not.toHaveBeenCalled();
+    started.postState({}, 0);
+    await opened;
+    const [[toWorker, [workerEnd]]] = started.posted;
+    const [[toServiceWorker, [serviceWorkerEnd]]] = serviceWorker.postMessage.mock.calls as [
+      unknown,
+      MessagePort[],
+    ][];
+    ports.push(workerEnd as MessagePort, serviceWorkerEnd);
+    expect([toWorker, toServiceWorker]).toEqual([{ type: SERVICES_LINE }, { type: SERVICES_LINE }]);
+    const crossed = new Promise((resolve) => {
+      (workerEnd as MessagePort).onmessage = (event) => resolve(event.data);
+    });
+    serviceWorkerEnd.postMessage('over the line');
+    expect(await crossed).toBe('over the line');
+
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failing = fakeWorker();
+    const other = { postMessage: jest.fn() };
+    const never = failing.mirror.openLineFor(other);
+    failing.fail();
+    expect(await isSettled(never)).toBe(false);
+    expect(other.postMessage).not.toHaveBeenCalled();
+    expect(failing.posted).toEqual([]);
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
 });

@@ -1,4 +1,8 @@
-import type { ServiceReply, ServiceRequestMessage } from '../serviceWorker/protocol';
+import {
+  SERVICES_LINE,
+  type ServiceReply,
+  type ServiceRequestMessage,
+} from '../serviceWorker/protocol';
 import {
   FAKE_SERVICES_CHANGE,
   isStateMessage,
@@ -83,6 +87,20 @@ export class FakeServicesMirror {
   forward(message: ServiceRequestMessage, port: MessagePort): void {
     const { body } = message.request;
     this.#post({ message, transfer: body ? [port, body] : [port], port });
+  }
+
+  /**
+   * Once the worker has started, hands it and the service worker the two ends of a line of
+   * their own, on which the service worker posts the page's requests: they are then answered
+   * without the page's main thread. A worker that never starts gets none, so that no request
+   * waits on a line nobody answers.
+   */
+  async openLineFor(serviceWorker: Pick<ServiceWorker, 'postMessage'>): Promise<void> {
+    await this.started;
+    if (this.#failed) return;
+    const { port1, port2 } = new MessageChannel();
+    this.#post({ message: { type: SERVICES_LINE }, transfer: [port1] });
+    serviceWorker.postMessage({ type: SERVICES_LINE }, [port2]);
   }
 
   #post(outgoing: Outgoing): void {

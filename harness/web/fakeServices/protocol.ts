@@ -4,7 +4,12 @@
  * state. The page forwards each request the service worker passes on with its
  * reply port (`ServiceRequestMessage`), and the worker answers on that port;
  * the panel's changes go the same way, so a change reaches the worker before
- * any request made after it. The worker posts what the panel shows of its
+ * any request the page forwards after it. Once the worker has started, the
+ * page hands it and the service worker a line of their own
+ * (`ServicesLineMessage`), and the service worker posts the requests there:
+ * a change then arrives before a request made after it, as a message the
+ * page posts at once comes before one that first goes through the service
+ * worker. The worker posts what the panel shows of its
  * state at start and after every change.
  */
 import type { CardSetAnswer, SiteChoice } from '@harness/services/cardCatalog/choices';
@@ -13,7 +18,7 @@ import type { ProductsCustomerKind } from '@harness/services/productsCustomers/k
 import type { PushServiceMode } from '@harness/services/push/choices';
 import type { ReceivedRegistration } from '@harness/services/push';
 import type { CancelAnswer } from '@harness/services/subscriptionCancel/state';
-import type { ServiceRequestMessage } from '../serviceWorker/protocol';
+import type { ServiceRequestMessage, ServicesLineMessage } from '../serviceWorker/protocol';
 
 export const FAKE_SERVICES_CHANGE = 'fake-services:change';
 export const FAKE_SERVICES_STATE = 'fake-services:state';
@@ -50,7 +55,8 @@ export interface FakeServicesStateMessage {
 }
 
 /** What the page posts to the worker. */
-export type FakeServicesInbound = FakeServicesChangeMessage | ServiceRequestMessage;
+export type FakeServicesInbound =
+  FakeServicesChangeMessage | ServiceRequestMessage | ServicesLineMessage;
 
 export function isChangeMessage(data: unknown): data is FakeServicesChangeMessage {
   return (data as Partial<FakeServicesChangeMessage> | null)?.type === FAKE_SERVICES_CHANGE;

@@ -3,7 +3,7 @@ import { productionRootDomain, pushRegistrationHostLabel, serviceLabels } from '
 import { resetFakeServiceState } from '@harness/services';
 import { cardCatalogState } from '@harness/services/cardCatalog';
 import type { ServiceReply, ServiceRequest } from '../serviceWorker/protocol';
-import { SERVICE_REQUEST } from '../serviceWorker/protocol';
+import { SERVICE_REQUEST, SERVICES_LINE } from '../serviceWorker/protocol';
 import {
   FAKE_SERVICES_CHANGE,
   type FakeServicesChange,
@@ -53,6 +53,17 @@ function forward(
     channel.port2.onmessage = (event: MessageEvent<ServiceReply>) => resolve(event.data);
   });
   onMessage({ data: { type: SERVICE_REQUEST, request: given }, ports: [channel.port1] });
+  return reply;
+}
+
+/** Posts `given` on the service worker's line, as the service worker does, and gives the reply. */
+function postOnLine(line: MessagePort, given: ServiceRequest) {
+  const channel = new MessageChannel();
+  ports.push(channel.port1, channel.port2);
+  const reply = new Promise<ServiceReply>((resolve) => {
+    channel.port2.onmessage = (event: MessageEvent<ServiceReply>) => resolve(event.data);
+  });
+  line.postMessage({ type: SERVICE_REQUEST, request: given }, [channel.port1]);
   return reply;
 }
 
@@ -110,6 +121,20 @@ describe("the fake services' worker", () => {
     expect(text(await forward(onMessage, request(`${API}/answer`)))).toBe('"fixture"');
     onMessage(change({ cardSetAnswer: '500' }));
     expect(text(await forward(onMessage, request(`${API}/answer`)))).toBe('"500"');
+  });
+
+  it("answers the requests on the line the page hands over for the service worker, and takes the panel's changes only from the page", async () => {
+    const { onMessage } = serve([
+      http.get(`${API}/answer`, () => HttpResponse.json(cardCatalogState.answer)),
+    ]);
+    const line = new MessageChannel();
+    ports.push(line.port1, line.port2);
+    onMessage({ data: { type: SERVICES_LINE }, ports: [line.port1] });
+
+    line.port2.postMessage(change({ cardSetAnswer: '500' }).data);
+    expect(text(await postOnLine(line.port2, request(`${API}/answer`)))).toBe('"fixture"');
+    onMessage(change({ cardSetAnswer: 'empty' }));
+    expect(text(await postOnLine(line.port2, request(`${API}/answer`)))).toBe('"empty"');
   });
 
   it("posts what the services record of the app's requests: the push registrations", async () => {

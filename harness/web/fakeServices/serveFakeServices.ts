@@ -6,7 +6,11 @@ import { productsCustomerState, selectProductsCustomer } from '@harness/services
 import { pushRegistrationState } from '@harness/services/push';
 import { subscriptionCancelState } from '@harness/services/subscriptionCancel';
 import { answerRequest } from '../serviceWorker/answerRequest';
-import { isServiceRequestMessage, type ServiceReply } from '../serviceWorker/protocol';
+import {
+  isServiceRequestMessage,
+  isServicesLineMessage,
+  type ServiceReply,
+} from '../serviceWorker/protocol';
 import {
   FAKE_SERVICES_STATE,
   isChangeMessage,
@@ -50,8 +54,9 @@ export interface InboundMessage {
 
 /**
  * The fake services' end of the page's messages, on the worker's thread:
- * answers each forwarded request with the handlers on its port, applies the
- * panel's changes, and posts the panel's state with `post` now and after
+ * answers each forwarded request with the handlers on its port, and each
+ * request that comes on a line the page hands over for the service worker,
+ * applies the panel's changes, and posts the panel's state with `post` now and after
  * every change (one post for the changes of a task). Gives the message
  * handler and the stop of the posts.
  */
@@ -77,13 +82,7 @@ export function serveFakeServices(
   ];
   changed();
 
-  const onMessage = ({ data, ports }: InboundMessage) => {
-    if (isChangeMessage(data)) {
-      applyChange(data.change);
-      applied += 1;
-      changed();
-      return;
-    }
+  const answer = ({ data, ports }: InboundMessage) => {
     if (!isServiceRequestMessage(data)) return;
     const [port] = ports;
     const { method, url } = data.request;
@@ -93,6 +92,19 @@ export function serveFakeServices(
         return { kind: 'error' };
       })
       .then((reply) => port.postMessage(reply, reply.kind === 'response' ? [reply.body] : []));
+  };
+  const onMessage = (message: InboundMessage) => {
+    const { data, ports } = message;
+    if (isChangeMessage(data)) {
+      applyChange(data.change);
+      applied += 1;
+      changed();
+    } else if (isServicesLineMessage(data) && ports[0]) {
+      // The service worker's own line: requests only, the panel's changes come from the page.
+      ports[0].onmessage = answer;
+    } else {
+      answer(message);
+    }
   };
   return {
     onMessage,
